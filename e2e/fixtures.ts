@@ -1,0 +1,53 @@
+import { mkdirSync } from 'node:fs';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { E2E_API_PORT } from '../playwright.config';
+
+export const API = `http://127.0.0.1:${E2E_API_PORT}`;
+export const DEMO_PASSWORD = 'kivo1234';
+
+export interface SandboxCall {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+export const sandbox = {
+  async reset() {
+    await fetch(`${API}/__sandbox/reset`, { method: 'POST' });
+  },
+  async faults(faults: Record<string, unknown>) {
+    await fetch(`${API}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(faults),
+    });
+  },
+  async calls(): Promise<SandboxCall[]> {
+    return (await (await fetch(`${API}/__sandbox/calls`)).json()) as SandboxCall[];
+  },
+};
+
+/** Keeps a picture of a state as a build artifact. */
+export async function snapshot(page: Page, name: string) {
+  mkdirSync('e2e/artifacts/screens', { recursive: true });
+  await page.screenshot({ path: `e2e/artifacts/screens/${name}.png`, fullPage: true });
+}
+
+export async function logIn(page: Page, username: string, password = DEMO_PASSWORD) {
+  await page.goto('/');
+  await expect(page.getByText('KIVO RIDER')).toBeVisible();
+  await page.getByTestId('login.username').fill(username);
+  await page.getByTestId('login.password').fill(password);
+  await page.getByTestId('login.submit').click();
+}
+
+export const test = base.extend({
+  page: async ({ page }, use) => {
+    await sandbox.reset();
+    await use(page);
+  },
+});
+
+export { expect };

@@ -1,0 +1,53 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+// Device libraries are reached only through the adapters in src/platform.
+const deviceLibraries = [
+  '@react-native-firebase/*',
+  '@notifee/react-native',
+  '@react-native-community/netinfo',
+  'react-native-maps',
+  'react-native-mmkv',
+  'expo-secure-store',
+  'expo-location',
+  'expo-linking',
+  'expo-application',
+  'expo-crypto',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', '.jest-cache/*'],
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+  },
+  {
+    rules: {
+      'react-hooks/exhaustive-deps': 'error',
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [{ group: deviceLibraries, message: 'Import the adapter in src/platform instead.' }],
+          paths: [
+            { name: 'react-native', importNames: ['Alert', 'BackHandler', 'Linking'], message: 'Use the adapter in src/platform.' },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|password|contact_number|email_address|fullName)$/]",
+          message: 'Never log tokens, passwords or personal data.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/platform/**', 'src/navigation/linking.ts'],
+    rules: { 'no-restricted-imports': 'off' },
+  },
+]);

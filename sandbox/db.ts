@@ -1,0 +1,53 @@
+import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedUsers, type SandboxUser } from './seed/users';
+
+export interface SandboxCall {
+  method: string;
+  path: string;
+  body?: unknown;
+}
+
+export interface SandboxDb {
+  users: SandboxUser[];
+  bookings: SandboxBooking[];
+  /** Bearer token -> user_id. */
+  sessions: Map<string, number>;
+  /** Every request the sandbox answered, in order. */
+  calls: SandboxCall[];
+  release: { releaseVersion: string; type: string; message: string; link: string; is_required: boolean };
+  /** Switches a test can flip to make the sandbox refuse. */
+  faults: { refuseTokenCheck: boolean };
+  fcmTokens: Map<number, string>;
+  nextToken: number;
+}
+
+function createDb(): SandboxDb {
+  const users = seedUsers();
+  const idOf = (name: string) => Number(users.find((u) => u.username === name)?.profile.user_id);
+  return {
+    users,
+    bookings: [
+      ...seedBookings(),
+      ...seedAcceptedBookings({ busy: idOf('busy.rider'), multi: idOf('multi.rider') }),
+    ],
+    sessions: new Map(),
+    calls: [],
+    release: {
+      releaseVersion: '1.0.0',
+      type: 'update',
+      message: 'A new version of Kivo Rider is available.',
+      link: 'https://play.google.com/store/apps/details?id=ph.kivo.rider',
+      is_required: false,
+    },
+    faults: { refuseTokenCheck: false },
+    fcmTokens: new Map(),
+    nextToken: 1,
+  };
+}
+
+/** The one in-memory state behind every handler. */
+export let db: SandboxDb = createDb();
+
+export function resetDb(): void {
+  db = createDb();
+}

@@ -1,0 +1,26 @@
+import { http, HttpResponse } from 'msw';
+
+import { db, resetDb } from '../db';
+import { jsonBody } from '../http';
+
+/** Records every API request, then lets the real handler answer. */
+export const recordCalls = http.all('*/api/*', async ({ request }) => {
+  const url = new URL(request.url);
+  let body: unknown;
+  if (request.method !== 'GET') body = await jsonBody(request);
+  db.calls.push({ method: request.method, path: url.pathname + url.search, body });
+  return undefined;
+});
+
+/** Used by the browser tests to steer the sandbox server; Jest uses msw overrides instead. */
+export const controlHandlers = [
+  http.post('*/__sandbox/reset', () => {
+    resetDb();
+    return HttpResponse.json({ ok: true });
+  }),
+  http.post('*/__sandbox/faults', async ({ request }) => {
+    Object.assign(db.faults, await jsonBody(request));
+    return HttpResponse.json(db.faults);
+  }),
+  http.get('*/__sandbox/calls', () => HttpResponse.json(db.calls)),
+];

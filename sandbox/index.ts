@@ -1,0 +1,3 @@
+export { db, resetDb } from './db';
+export { api } from './http';
+export { DEMO_PASSWORD } from './seed/users';

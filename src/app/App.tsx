@@ -1,0 +1,42 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useState } from 'react';
+import { Provider } from 'react-redux';
+
+import { Navigation } from '@/navigation/Navigation';
+import { store as appStore } from '@/state/appStore';
+import type { AppStore } from '@/state/store';
+
+import { AppProviders } from './AppProviders';
+
+function createQueryClient() {
+  return new QueryClient({
+    defaultOptions: { queries: { retry: 1, refetchOnWindowFocus: false, staleTime: 0 } },
+  });
+}
+
+export function AppRoot({ store, queryClient: given }: { store: AppStore; queryClient?: QueryClient }) {
+  // One query cache for the whole life of the root component.
+  const [queryClient] = useState(() => given ?? createQueryClient());
+  const [token] = useState<string | null>(null);
+  const [openAppInNotification, setOpenAppInNotification] = useState(false);
+
+  return (
+    <QueryClientProvider client={queryClient}>
+      <Provider store={store}>
+        <AppProviders>
+          <Navigation
+            token={token}
+            openAppInNotification={openAppInNotification}
+            setOpenAppInNotification={setOpenAppInNotification}
+          />
+          <StatusBar style="auto" />
+        </AppProviders>
+      </Provider>
+    </QueryClientProvider>
+  );
+}
+
+export default function App() {
+  return <AppRoot store={appStore} />;
+}

@@ -1,0 +1,21 @@
+import type { ComponentProps } from 'react';
+import { TextInput } from 'react-native-paper';
+
+import { ACCENT_GREEN } from '@/theme';
+
+export type RoundedTextInputProps = Omit<ComponentProps<typeof TextInput>, 'mode'>;
+
+export function RoundedTextInput({ style, ...props }: RoundedTextInputProps) {
+  return (
+    <TextInput
+      mode="outlined"
+      outlineColor="#f4f4f4"
+      activeOutlineColor={ACCENT_GREEN}
+      outlineStyle={{ borderRadius: 50 }}
+      style={[{ backgroundColor: '#f4f4f4' }, style]}
+      {...props}
+    />
+  );
+}
+
+RoundedTextInput.Icon = TextInput.Icon;

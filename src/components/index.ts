@@ -1,0 +1,8 @@
+export { AlertComponent } from './AlertComponent';
+export { formatCurrency } from './formatCurrency';
+export { LoadingOverlay } from './LoadingOverlay';
+export { RoundedTextInput } from './RoundedTextInput';
+export { SafeArea } from './SafeArea';
+export { ScreenContainer } from './ScreenContainer';
+export { Spacer } from './Spacer';
+export { Text } from './Text';

@@ -1,0 +1,26 @@
+// Build-time settings. Expo inlines each EXPO_PUBLIC_* reference at bundle time, so every
+// variable is read by its full name. Development defaults point at the local sandbox.
+const sandboxOrigin = 'http://127.0.0.1:4999';
+
+function read(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+export const settings = {
+  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin),
+  googleDirectionsApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_DIRECTIONS_API_KEY, ''),
+  googleMapsApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
+  googleMapsBaseUrl: read(
+    process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL,
+    `${read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin)}/google-maps`,
+  ),
+  storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${sandboxOrigin}/storage`),
+  cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${sandboxOrigin}/cdn`),
+  productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${sandboxOrigin}/products`),
+  supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
+  sampleMobileNumber: read(process.env.EXPO_PUBLIC_SAMPLE_MOBILE_NUMBER, '09171234567'),
+  notificationSoundBackground: read(process.env.EXPO_PUBLIC_SOUND_BACKGROUND, 'operatorcustom'),
+  notificationSoundForeground: read(process.env.EXPO_PUBLIC_SOUND_FOREGROUND, 'operator_notif'),
+  deepLinkScheme: 'kivo-rider',
+  appName: 'vellmora_operator',
+} as const;

@@ -1,0 +1,156 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+// Route parameter records. Booking-flow records refer to the server's booking as an
+// opaque record here; their screens type it precisely.
+type BookingRecord = Record<string, unknown> & { order_number?: string };
+
+export interface AcceptedorderParams {
+  data: BookingRecord;
+  status: 'preparing' | 'pickup' | string;
+  count?: number;
+  flag?: boolean;
+  accepted_via?: string | null;
+  storeOrMarketName?: string;
+}
+
+export interface OrderDetailParams {
+  data: BookingRecord;
+  status: string;
+  AcceptButton?: ComponentType | null;
+  detailObject?: unknown;
+  total_item?: number;
+}
+
+export interface AddMoreBookingsParams {
+  data: BookingRecord;
+}
+
+export interface MessageReportParams {
+  reportData: unknown;
+  partnerName?: string;
+  partnerContactNumber?: string;
+}
+
+export interface AppUpdateParams {
+  data: {
+    releaseVersion?: string;
+    type?: string;
+    message?: string;
+    link?: string;
+    is_required?: unknown;
+  };
+}
+
+export interface RequiredScreenParams {
+  days_left?: number;
+  hasAlreadyExpired?: boolean;
+}
+
+export interface RiderWalletParams {
+  isInitialTopUp?: boolean;
+  fromDocumentInfoScreen?: boolean;
+}
+
+export interface PaymentSuccessParams {
+  transactionType: string;
+  isInitialTopUp: boolean;
+  referrenceNumber: string;
+}
+
+export type HomeStackParamList = {
+  Home: { laterClicked?: boolean } | undefined;
+  OrderDetail: OrderDetailParams;
+  ActiveStatusScreen: undefined;
+  NoInternetConnection: undefined;
+  DocumentInformationScreen: undefined;
+  addMoreBookings: AddMoreBookingsParams;
+  acceptedBookingsList: undefined;
+  Acceptedorder: AcceptedorderParams;
+  AppUpdate: AppUpdateParams;
+  RequiredScreen: RequiredScreenParams | undefined;
+  CheckoutScreen: undefined;
+  PaymentSuccessScreen: undefined;
+  DutyTime: undefined;
+  GeolocationAddressForm: undefined;
+  Remittance: undefined;
+  VideoTraining: undefined;
+  CashIn: Record<string, unknown> | undefined;
+  CashInAmount: Record<string, unknown> | undefined;
+  MobileWebView: { uri: string };
+  MessageReport: MessageReportParams;
+  RiderAlreadyLogin: undefined;
+  'Store and Markets': undefined;
+};
+
+export type TransactionStackParamList = {
+  Transaction: undefined;
+  OrderDetail: OrderDetailParams;
+};
+
+export type ProfileStackParamList = {
+  Profile: undefined;
+  RiderWallet: RiderWalletParams | undefined;
+  WalletTransactions: { transactionType?: string } | undefined;
+  PaymentFailure: undefined;
+  PaymentSuccess: PaymentSuccessParams;
+  PaymentSuccessScreen: undefined;
+  ThankyouScreen: undefined;
+  CashIn: Record<string, unknown> | undefined;
+  CashInAmount: Record<string, unknown> | undefined;
+  OperatorId: undefined;
+  MyCommisions: undefined;
+  AddressForm: undefined;
+  GeolocationAddressFormScreen: Record<string, unknown> | undefined;
+  PrivacyPolicy: undefined;
+  'Profile-setting': Record<string, unknown> | undefined;
+  Vcoins: undefined;
+  Withdraw: undefined;
+  Referral: undefined;
+  Transaction: undefined;
+  ChangePassword: undefined;
+  Payables: undefined;
+  PayablePayment: Record<string, unknown> | undefined;
+  Wallet: undefined;
+  Remittance: undefined;
+  walletWithdrawal: { amount?: number | string } | undefined;
+  withdrawChoice: undefined;
+  MobileWebView: { uri: string };
+  riderReferralLink: undefined;
+  ListOfTrainings: undefined;
+  RequiredDocuments: { fromDocumentInfoScreen?: boolean } | undefined;
+  UploadDriverLicense: Record<string, unknown> | undefined;
+  UploadORCR: Record<string, unknown> | undefined;
+  UploadSelfie: Record<string, unknown> | undefined;
+  UploadVehiclePhoto: Record<string, unknown> | undefined;
+  RiderEarnings: undefined;
+  EditProfilesScreen: undefined;
+  RiderAlreadyLogin: undefined;
+  UniformAndThermalBag: undefined;
+  ChatScreen: undefined;
+};
+
+export type AppTabParamList = {
+  HomeScreen: NavigatorScreenParams<HomeStackParamList> | undefined;
+  TransactionScreen: NavigatorScreenParams<TransactionStackParamList> | undefined;
+  ProfileScreen: NavigatorScreenParams<ProfileStackParamList> | undefined;
+};
+
+export type AccountStackParamList = {
+  Main: undefined;
+  ForgotPasswordScreen: { mobileNumber: string };
+};
+
+export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
+  HomeStackParamList,
+  R
+>;
+export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeStackScreenProps<
+  AccountStackParamList,
+  R
+>;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
+  ProfileStackParamList,
+  R
+>;

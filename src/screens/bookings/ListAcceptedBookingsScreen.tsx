@@ -1,0 +1,6 @@
+import { StandIn } from '@/navigation/StandIn';
+
+// Placeholder until this screen is built.
+export function ListAcceptedBookingsScreen() {
+  return <StandIn />;
+}

@@ -1,0 +1,5 @@
+import { QueryClient } from '@tanstack/react-query';
+
+export function createTestQueryClient() {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
