@@ -1,0 +1,1 @@
+export type AppStateStatus = 'active' | 'inactive' | 'background';
