@@ -4,6 +4,17 @@ import type { UserInfo } from '@/state/userInfo';
 import { axiosInstance } from './client';
 import { logFailure } from './log';
 
+/** The platform's latest-release record, passed whole to the update screen. */
+export interface AppRelease {
+  releaseVersion: string;
+  /** "update" asks for a newer build; any other value means maintenance. */
+  type: string;
+  message: string;
+  link: string;
+  /** Only exactly false lets the rider go on without updating. */
+  is_required?: boolean;
+}
+
 /** Uploads the push registration token; the answer is not read. */
 export async function updateFcmToken(user: UserInfo, fcmToken: string): Promise<void> {
   try {

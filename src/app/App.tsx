@@ -8,6 +8,7 @@ import { store as appStore } from '@/state/appStore';
 import type { AppStore } from '@/state/store';
 
 import { AppProviders } from './AppProviders';
+import { useAppStartup } from './useAppStartup';
 
 function createQueryClient() {
   return new QueryClient({
@@ -18,8 +19,9 @@ function createQueryClient() {
 export function AppRoot({ store, queryClient: given }: { store: AppStore; queryClient?: QueryClient }) {
   // One query cache for the whole life of the root component.
   const [queryClient] = useState(() => given ?? createQueryClient());
-  const [token] = useState<string | null>(null);
+  const [token, setToken] = useState<string | null>(null);
   const [openAppInNotification, setOpenAppInNotification] = useState(false);
+  useAppStartup(store.getState, setToken, setOpenAppInNotification);
 
   return (
     <QueryClientProvider client={queryClient}>

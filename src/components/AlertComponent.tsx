@@ -25,7 +25,9 @@ export function AlertComponent({
   return (
     <Modal transparent animationType="fade" visible={modal} onRequestClose={() => undefined}>
       <View style={styles.card} testID="alert-component">
-        <AntDesign name={icon} size={65} color="green" testID={`alert-component.icon.${icon}`} />
+        <View testID={`alert-component.icon.${icon}`}>
+          <AntDesign name={icon} size={65} color="green" />
+        </View>
         <View style={styles.gap} />
         <Text style={styles.message}>{message}</Text>
         <View style={styles.gap} />

@@ -1,16 +1,75 @@
-import { Button, Text, View } from 'react-native';
+import { Feather } from '@expo/vector-icons';
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+import { shallowEqual } from 'react-redux';
 
-import { useAppDispatch, useAppSelector, selectUserInfo } from '@/state/hooks';
-import { logout } from '@/state/actions/user';
+import { useAppSelector } from '@/state/hooks';
 
-/** Stand-in for the tab shell. */
+import { HomeNavigator } from './HomeNavigator';
+import { ProfileNavigator } from './ProfileNavigator';
+import { tabBarVisible } from './tabBar';
+import { TransactionNavigator } from './TransactionNavigator';
+import type { AppTabParamList } from './types';
+import { useConnectivityTokenCheck } from './useConnectivityTokenCheck';
+
+const Tab = createBottomTabNavigator<AppTabParamList>();
+
+type FeatherName = ComponentProps<typeof Feather>['name'];
+
+export const tabs: readonly {
+  name: keyof AppTabParamList;
+  label: string;
+  icon: FeatherName;
+  testID: string;
+  component: () => React.JSX.Element;
+}[] = [
+  { name: 'HomeScreen', label: 'Home', icon: 'home', testID: 'tabs.home', component: HomeNavigator },
+  {
+    name: 'TransactionScreen',
+    label: 'Transaction',
+    icon: 'list',
+    testID: 'tabs.transaction',
+    component: TransactionNavigator,
+  },
+  { name: 'ProfileScreen', label: 'Profile', icon: 'user', testID: 'tabs.profile', component: ProfileNavigator },
+];
+
+const visibleBar = { paddingTop: 4, paddingBottom: 4 };
+const hiddenBar = { display: 'none' as const };
+
+/** The logged-in shell: three tabs, each a stack, plus the app-wide connectivity watch. */
 export function AppNavigator() {
-  const user = useAppSelector(selectUserInfo);
-  const dispatch = useAppDispatch();
+  useConnectivityTokenCheck();
+  const flags = useAppSelector(
+    (state) => ({
+      homeTabVisible: state.appReducer.homeTabVisible,
+      profileTabVisible: state.appReducer.profileTabVisible,
+    }),
+    shallowEqual,
+  );
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="app-shell">
-      <Text>Logged in as {user?.fullName ?? String(user?.user_id)}</Text>
-      <Button title="Logout" onPress={() => void dispatch(logout())} />
-    </View>
+    <Tab.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={({ route }): BottomTabNavigationOptions => ({
+        headerShown: false,
+        tabBarActiveTintColor: '#38a34a',
+        tabBarInactiveTintColor: 'gray',
+        tabBarStyle: tabBarVisible(route.name, flags) ? visibleBar : hiddenBar,
+      })}
+    >
+      {tabs.map(({ name, label, icon, testID, component }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            tabBarLabel: label,
+            tabBarButtonTestID: testID,
+            tabBarIcon: ({ color, size }) => <Feather name={icon} color={color} size={size} />,
+          }}
+        />
+      ))}
+    </Tab.Navigator>
   );
 }

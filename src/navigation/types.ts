@@ -2,6 +2,8 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import type { AppRelease } from '@/api/app';
+
 // Route parameter records. Booking-flow records refer to the server's booking as an
 // opaque record here; their screens type it precisely.
 type BookingRecord = Record<string, unknown> & { order_number?: string };
@@ -34,13 +36,7 @@ export interface MessageReportParams {
 }
 
 export interface AppUpdateParams {
-  data: {
-    releaseVersion?: string;
-    type?: string;
-    message?: string;
-    link?: string;
-    is_required?: unknown;
-  };
+  data: AppRelease;
 }
 
 export interface RequiredScreenParams {

@@ -1,6 +1,106 @@
-import { StandIn } from '@/navigation/StandIn';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
 
-// Placeholder until this screen is built.
-export function ForgotPasswordScreen() {
-  return <StandIn />;
+import { resetPassword } from '@/api/account';
+import { logFailure } from '@/api/log';
+import { RoundedTextInput, Spacer } from '@/components';
+import type { AccountScreenProps } from '@/navigation/types';
+import { ACCENT_GREEN } from '@/theme';
+
+/** Requests a new password by e-mail for the number confirmed on the login screen. */
+export function ForgotPasswordScreen({ navigation, route }: AccountScreenProps<'ForgotPasswordScreen'>) {
+  const mobileNumber = route.params?.mobileNumber ?? '';
+  const [email, setEmail] = useState('');
+  const [busy, setBusy] = useState(false);
+  const [successVisible, setSuccessVisible] = useState(false);
+
+  const handleResetPassword = async () => {
+    setBusy(true);
+    try {
+      const answer = await resetPassword(email, mobileNumber);
+      if (answer.emailSuccess === true) setSuccessVisible(true);
+    } catch (error) {
+      logFailure('>>> error mailer:', error);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const backToLogin = () => {
+    setSuccessVisible(false);
+    navigation.navigate('Main');
+  };
+
+  return (
+    <View style={styles.screen} testID="reset">
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.title}>Forgot your password?</Text>
+        <Spacer size="medium" />
+        <Text style={styles.line}>
+          Please enter your email address and wait for Kivo to email you the reset password.
+        </Text>
+        <Spacer size="large" />
+        <RoundedTextInput
+          label="Enter your email address"
+          value={email}
+          onChangeText={setEmail}
+          autoCapitalize="none"
+          autoCorrect={false}
+          keyboardType="email-address"
+          testID="reset.email"
+        />
+        <Spacer size="large" />
+        {busy ? (
+          <ActivityIndicator size="large" color={ACCENT_GREEN} testID="reset.loading" />
+        ) : (
+          <Button
+            mode="contained"
+            buttonColor={ACCENT_GREEN}
+            textColor="#FFFFFF"
+            labelStyle={styles.buttonLabel}
+            onPress={() => void handleResetPassword()}
+            disabled={email === ''}
+            testID="reset.submit"
+          >
+            Reset password
+          </Button>
+        )}
+      </ScrollView>
+      <Modal transparent animationType="fade" visible={successVisible} onRequestClose={backToLogin}>
+        <View style={styles.backdrop}>
+          <View style={styles.card} testID="reset.successDialog">
+            <MaterialCommunityIcons name="check-circle-outline" size={65} color="grey" />
+            <Spacer size="large" />
+            <Text style={styles.successText}>
+              Your password has been successfully reset. Please check your Email inbox for the new
+              details.
+            </Text>
+            <Spacer size="large" />
+            <Button mode="outlined" textColor={ACCENT_GREEN} onPress={backToLogin} testID="reset.okay">
+              Okay
+            </Button>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 24 },
+  title: { fontSize: 28, fontWeight: 'bold', color: '#262626' },
+  line: { fontSize: 16, color: '#757575' },
+  buttonLabel: { fontWeight: 'bold' },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
+  card: {
+    marginHorizontal: 32,
+    padding: 24,
+    borderRadius: 20,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+  },
+  successText: { textAlign: 'center', fontSize: 16, color: '#262626' },
+});

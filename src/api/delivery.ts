@@ -1,0 +1,57 @@
+import { axiosInstance } from './client';
+
+/** One reason a grocery item could not be bought; `reason` is written into the item. */
+export interface Reason {
+  id: number | string;
+  reason: string;
+}
+
+export type SentStatus = 'pickup' | 'delivered' | 'undelivered';
+
+export interface StatusChangeBody {
+  order_number: string;
+  status: SentStatus;
+  custom: boolean;
+  reportMessage: string;
+  reportStatus: 'onProcess';
+}
+
+export interface OperatorPricingBody {
+  operatorSuggestedPrice: string;
+  sku: unknown;
+  operator_id: unknown;
+  partner_stores_id: unknown;
+}
+
+/** The reasons list; the answer body is the list itself. Throws on failure. */
+export async function fetchReasons(token?: string | null): Promise<Reason[]> {
+  const { data } = await axiosInstance(token).get<Reason[]>('/api/bookings/fetch-reason');
+  return Array.isArray(data) ? data : [];
+}
+
+/** Moves a held booking to another status. Throws on failure. */
+export async function changeBookingStatus(
+  token: string | null | undefined,
+  body: StatusChangeBody,
+): Promise<unknown> {
+  const { data } = await axiosInstance(token).put('/api/booking/status', body);
+  return data;
+}
+
+/** Writes a booking's order data back (the purchase checklist). Throws on failure. */
+export async function writePurchased(
+  token: string | null | undefined,
+  body: { id: unknown; data: string },
+): Promise<unknown> {
+  const { data } = await axiosInstance(token).put('/api/bookings/purchased', body);
+  return data;
+}
+
+/** Asks the platform for a new price of a partner-store item. Throws on failure. */
+export async function requestOperatorPrice(
+  token: string | null | undefined,
+  body: OperatorPricingBody,
+): Promise<unknown> {
+  const { data } = await axiosInstance(token).post('/api/operator-pricing', body);
+  return data;
+}

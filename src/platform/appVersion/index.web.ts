@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+import type { NativeApplicationVersion } from './types';
+
+// A browser build has no installed version; the app config's version stands in for it.
+export const nativeApplicationVersion: NativeApplicationVersion = () =>
+  Constants.expoConfig?.version ?? null;

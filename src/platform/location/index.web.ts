@@ -1,0 +1,91 @@
+import type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+
+export type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+
+const geolocation = (): Geolocation | undefined =>
+  typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
+
+const toCoordinates = (position: GeolocationPosition): Coordinates => ({
+  latitude: position.coords.latitude,
+  longitude: position.coords.longitude,
+});
+
+function metresBetween(a: Coordinates, b: Coordinates): number {
+  const rad = Math.PI / 180;
+  const dLat = (b.latitude - a.latitude) * rad;
+  const dLng = (b.longitude - a.longitude) * rad;
+  const h =
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
+  return 2 * 6371000 * Math.asin(Math.sqrt(h));
+}
+
+// The browser has no separate prompt: asking for a position is what makes it ask the user.
+async function askBrowser(): Promise<PermissionAnswer> {
+  const geo = geolocation();
+  if (!geo) return 'denied';
+  try {
+    const status = await navigator.permissions?.query({ name: 'geolocation' });
+    if (status?.state === 'granted') return 'granted';
+    if (status?.state === 'denied') return 'denied';
+  } catch {
+    // permissions API missing: fall through to a position request
+  }
+  return new Promise((resolve) => {
+    geo.getCurrentPosition(
+      () => resolve('granted'),
+      (error) => resolve(error.code === error.PERMISSION_DENIED ? 'denied' : 'granted'),
+    );
+  });
+}
+
+export function requestPreciseLocationPermission(_rationale: PermissionRationale): Promise<PermissionAnswer> {
+  return askBrowser();
+}
+
+export function requestForegroundPermission(): Promise<PermissionAnswer> {
+  return askBrowser();
+}
+
+export async function watchPosition(
+  options: WatchOptions,
+  onFix: (fix: Coordinates) => void,
+): Promise<RemoveWatch> {
+  const geo = geolocation();
+  if (!geo) return () => undefined;
+  // The browser knows no time or distance filter, so the same limits are applied here.
+  let last: { at: number; fix: Coordinates } | undefined;
+  const id = geo.watchPosition(
+    (position) => {
+      const fix = toCoordinates(position);
+      const now = Date.now();
+      if (
+        last &&
+        (now - last.at < options.timeInterval || metresBetween(last.fix, fix) < options.distanceInterval)
+      ) {
+        return;
+      }
+      last = { at: now, fix };
+      onFix(fix);
+    },
+    undefined,
+    { enableHighAccuracy: options.accuracy === 'highest' || options.accuracy === 'high', maximumAge: 0 },
+  );
+  return () => geo.clearWatch(id);
+}
+
+export function getCurrentPosition(): Promise<Coordinates> {
+  const geo = geolocation();
+  if (!geo) return Promise.reject(new Error('Geolocation is not available'));
+  return new Promise((resolve, reject) => {
+    geo.getCurrentPosition(
+      (position) => resolve(toCoordinates(position)),
+      (error) => reject(new Error(error.message)),
+    );
+  });
+}
+
+/** Browsers expose no compass here; the map stays north-up. */
+export async function getHeading(): Promise<number> {
+  return 0;
+}

@@ -1,0 +1,25 @@
+export type PermissionAnswer = 'granted' | 'denied';
+
+/** Texts of the dialog Android shows before its own precise-location prompt. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+export interface Coordinates {
+  latitude: number;
+  longitude: number;
+}
+
+export interface WatchOptions {
+  accuracy: 'highest' | 'high' | 'balanced' | 'low';
+  /** At most one fix per this many milliseconds. */
+  timeInterval: number;
+  /** No fix until the device has moved this many metres. */
+  distanceInterval: number;
+}
+
+export type RemoveWatch = () => void;
