@@ -50,4 +50,17 @@ module.exports = defineConfig([
     files: ['src/platform/**', 'src/navigation/linking.ts'],
     rules: { 'no-restricted-imports': 'off' },
   },
+  {
+    // styled-components' and axios' default exports are their documented way in.
+    rules: { 'import/no-named-as-default': 'off', 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Playwright fixtures call `use`, which is not a React hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['jest.setup.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
 ]);

@@ -62,7 +62,9 @@ export default defineConfig({
     },
     {
       command: `npx tsx scripts/serve-web.ts ${E2E_DIST} ${E2E_WEB_PORT}`,
-      url: `http://127.0.0.1:${E2E_WEB_PORT}/`,
+      // Web servers start before globalSetup has exported the build, so wait for the port
+      // only: a URL check would see 404 until the export lands.
+      port: E2E_WEB_PORT,
       reuseExistingServer: false,
       timeout: 30_000,
     },

@@ -2,5 +2,7 @@ import { accountHandlers } from './account';
 import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
+import { directionsHandlers } from './directions';
+import { riderHandlers } from './rider';
 
-export const handlers = [recordCalls, ...controlHandlers, ...accountHandlers, ...deliveryHandlers, ...bookingHandlers];
+export const handlers = [recordCalls, ...controlHandlers, ...accountHandlers, ...deliveryHandlers, ...bookingHandlers, ...directionsHandlers, ...riderHandlers];

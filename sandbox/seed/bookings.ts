@@ -219,7 +219,7 @@ export function seedBookings(): SandboxBooking[] {
 
 /** Bookings already held by the riders that resume work at start. */
 export function seedAcceptedBookings(riderIds: { busy: number; multi: number }): SandboxBooking[] {
-  const held = seedBookings().slice(0, 3);
+  const held = seedBookings().slice(0, 4);
   return [
     { ...held[0], id: 9501, order_number: 'KV-250001', status: 'preparing', rider_user_id: riderIds.busy, accepted_via: 'cash' },
     { ...held[1], id: 9502, order_number: 'KV-250002', status: 'preparing', rider_user_id: riderIds.multi, accepted_via: 'cash' },

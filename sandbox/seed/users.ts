@@ -106,5 +106,8 @@ export function seedUsers(): SandboxUser[] {
     rider('busy.rider', { first: 'Ben', last: 'Castillo' }, { onDuty: true }),
     rider('multi.rider', { first: 'Nina', last: 'Flores' }, { onDuty: true }),
     rider('lowbalance.rider', { first: 'Tess', last: 'Navarro' }, { walletBalance: '10.00' }),
+    rider('unverified.rider', { first: 'Dan', last: 'Ocampo' }, {
+      accountStatus: { is_verified: 0, is_active: 1, is_approved: 1 },
+    }),
   ];
 }

@@ -20,7 +20,10 @@ export async function verifyPhoneNumber(mobileNumber: string): Promise<PhoneChec
 }
 
 /** Asks the platform to mail a new password. Sent without a token; throws on failure. */
-export async function resetPassword(email: string, phoneNumber: string): Promise<ResetPasswordAnswer> {
+export async function resetPassword(
+  email: string,
+  phoneNumber: string,
+): Promise<ResetPasswordAnswer> {
   const { data } = await axiosInstance().post<ResetPasswordAnswer>('/api/user/reset-password', {
     email,
     phoneNumber,

@@ -1,4 +1,5 @@
 export { AlertComponent } from './AlertComponent';
+export { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
 export { formatCurrency } from './formatCurrency';
 export { LoadingOverlay } from './LoadingOverlay';
 export { RoundedTextInput } from './RoundedTextInput';

@@ -34,11 +34,11 @@ describe('AlertComponent', () => {
 
   it('shows only a spinner while loading', () => {
     renderWithProviders(
-      <AlertComponent message="Wait" onPress={jest.fn()} close={jest.fn()} modal loading icon="checkcircleo" />,
+      <AlertComponent message="Wait" onPress={jest.fn()} close={jest.fn()} modal loading icon="check-circle" />,
     );
     expect(screen.getByTestId('alert-component.spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Yes')).toBeNull();
-    expect(screen.getByTestId('alert-component.icon.checkcircleo')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-component.icon.check-circle')).toBeOnTheScreen();
   });
 
   it('draws nothing while modal is false', () => {

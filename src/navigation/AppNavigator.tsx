@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
@@ -34,12 +35,20 @@ export const tabs: readonly {
   { name: 'ProfileScreen', label: 'Profile', icon: 'user', testID: 'tabs.profile', component: ProfileNavigator },
 ];
 
-const visibleBar = { paddingTop: 4, paddingBottom: 4 };
+// The bar's own height plus 4 px above and below its content, above the system's gesture area.
+const BAR_CONTENT_HEIGHT = 49;
+const BAR_PADDING = 4;
 const hiddenBar = { display: 'none' as const };
 
 /** The logged-in shell: three tabs, each a stack, plus the app-wide connectivity watch. */
 export function AppNavigator() {
   useConnectivityTokenCheck();
+  const { bottom } = useSafeAreaInsets();
+  const visibleBar = {
+    height: BAR_CONTENT_HEIGHT + 2 * BAR_PADDING + bottom,
+    paddingTop: BAR_PADDING,
+    paddingBottom: BAR_PADDING + bottom,
+  };
   const flags = useAppSelector(
     (state) => ({
       homeTabVisible: state.appReducer.homeTabVisible,

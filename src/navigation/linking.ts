@@ -15,6 +15,8 @@ export function createLinking(): LinkingOptions<AppTabParamList> {
           screens: { PaymentSuccessScreen: 'initial-payment-success' },
         },
         ProfileScreen: {
+          // A link opened at start keeps the profile menu underneath, so back leads somewhere.
+          initialRouteName: 'Profile',
           screens: {
             RiderWallet: 'wallet',
             PaymentFailure: 'payment-failed',

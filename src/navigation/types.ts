@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import type { AppRelease } from '@/api/app';
+import type { MessageReportAnswer } from '@/api/rider';
 
 // Route parameter records. Booking-flow records refer to the server's booking as an
 // opaque record here; their screens type it precisely.
@@ -30,7 +31,7 @@ export interface AddMoreBookingsParams {
 }
 
 export interface MessageReportParams {
-  reportData: unknown;
+  reportData: MessageReportAnswer['data'];
   partnerName?: string;
   partnerContactNumber?: string;
 }

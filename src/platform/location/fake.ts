@@ -5,6 +5,7 @@ import type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, W
 export type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
 
 interface Watch {
+  generation: number;
   options: WatchOptions;
   onFix: (fix: Coordinates) => void;
   removed: boolean;
@@ -13,6 +14,8 @@ interface Watch {
 const DEFAULT_POSITION: Coordinates = { latitude: 14.5547, longitude: 121.0244 };
 
 const state = {
+  /** Bumped on reset, so a removal left over from an earlier test is not counted. */
+  generation: 0,
   precise: 'granted' as PermissionAnswer,
   foreground: 'granted' as PermissionAnswer,
   /** Answers for the next foreground requests, before falling back to `foreground`. */
@@ -42,12 +45,12 @@ export async function watchPosition(
   options: WatchOptions,
   onFix: (fix: Coordinates) => void,
 ): Promise<RemoveWatch> {
-  const watch: Watch = { options, onFix, removed: false };
+  const watch: Watch = { generation: state.generation, options, onFix, removed: false };
   state.watches.push(watch);
   return () => {
     if (watch.removed) return;
     watch.removed = true;
-    state.removals += 1;
+    if (watch.generation === state.generation) state.removals += 1;
   };
 }
 
@@ -100,6 +103,7 @@ export const locationFake = {
     return state.headingReads;
   },
   reset() {
+    state.generation += 1;
     state.precise = 'granted';
     state.foreground = 'granted';
     state.foregroundQueue = [];

@@ -190,6 +190,9 @@ describe('phone-number dialog', () => {
 
   it('opens the reset screen for a known number and closes the dialog', async () => {
     renderLogin();
+    typeCredentials('demo.customer', 'kivo1234');
+    fireEvent.press(screen.getByTestId('login.submit'));
+    await screen.findByText('Please use the Kivo customer app to order.');
     openDialog();
     submitNumber('09171234567');
     expect(await screen.findByText('Forgot your password?')).toBeOnTheScreen();
@@ -203,6 +206,14 @@ describe('phone-number dialog', () => {
       path: '/api/user/reset-password',
       body: { email: 'demo.rider@kivo.example', phoneNumber: '09171234567' },
     });
+
+    // "Okay" returns to the same login screen, which still holds its kept message.
+    fireEvent.press(screen.getByText('Okay'));
+    await waitFor(() => expect(screen.queryByText('Forgot your password?')).toBeNull());
+    expect(screen.getAllByText('KIVO RIDER')).toHaveLength(1);
+    expect(screen.getByTestId('login.error')).toHaveTextContent(
+      'Please use the Kivo customer app to order.',
+    );
   });
 
   it.each([
@@ -225,11 +236,15 @@ describe('phone-number dialog', () => {
     renderLogin();
     openDialog();
     submitNumber('09171234567');
-    await waitFor(() => expect(log).toHaveBeenCalledWith('>>> error verifyer:', expect.any(String)));
+    await waitFor(() =>
+      expect(log.mock.calls.map((call: unknown[]) => call[0])).toContain('>>> error verifyer:'),
+    );
   });
 
   it('disables both buttons while the check runs', async () => {
-    const release = heldAnswer('user/verify-phone-number', () => HttpResponse.json({ success: null }));
+    const release = heldAnswer('user/verify-phone-number', () =>
+      HttpResponse.json({ success: null }),
+    );
     renderLogin();
     openDialog();
     submitNumber('09990000000');

@@ -10,7 +10,10 @@ import type { AccountScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN } from '@/theme';
 
 /** Requests a new password by e-mail for the number confirmed on the login screen. */
-export function ForgotPasswordScreen({ navigation, route }: AccountScreenProps<'ForgotPasswordScreen'>) {
+export function ForgotPasswordScreen({
+  navigation,
+  route,
+}: AccountScreenProps<'ForgotPasswordScreen'>) {
   const mobileNumber = route.params?.mobileNumber ?? '';
   const [email, setEmail] = useState('');
   const [busy, setBusy] = useState(false);
@@ -28,9 +31,10 @@ export function ForgotPasswordScreen({ navigation, route }: AccountScreenProps<'
     }
   };
 
+  // Back to the login screen already in the stack, not a second copy of it on top.
   const backToLogin = () => {
     setSuccessVisible(false);
-    navigation.navigate('Main');
+    navigation.popTo('Main');
   };
 
   return (
@@ -78,7 +82,12 @@ export function ForgotPasswordScreen({ navigation, route }: AccountScreenProps<'
               details.
             </Text>
             <Spacer size="large" />
-            <Button mode="outlined" textColor={ACCENT_GREEN} onPress={backToLogin} testID="reset.okay">
+            <Button
+              mode="outlined"
+              textColor={ACCENT_GREEN}
+              onPress={backToLogin}
+              testID="reset.okay"
+            >
               Okay
             </Button>
           </View>

@@ -1,6 +1,162 @@
-import { StandIn } from '@/navigation/StandIn';
+import { Feather } from '@expo/vector-icons';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Placeholder until this screen is built.
+import { riderActiveChecker } from '@/api/bookings';
+import { formatCurrency } from '@/components';
+import type { OrderDetailParams } from '@/navigation/types';
+import type { RootState } from '@/state/store';
+
+import {
+  customerName,
+  hasConvenienceFee,
+  hasRiderTip,
+  merchantPaymentSum,
+  readOrderData,
+  shownDeliveryFee,
+  type Booking,
+} from './booking';
+import {
+  AddressCards,
+  Card,
+  Divider,
+  FeeRow,
+  MerchantDetails,
+  PartnerStoreDetails,
+  PaymentMethod,
+  SectionTitle,
+  sectionStyles,
+} from './components/BookingSections';
+import { OrderCard } from './OrderCard';
+import { orderEntries } from './orderCardRules';
+import { couponRows, dateLine, showsDateLine, statusIcon } from './orderDetailRules';
+
+/** The read-only view of one booking, with the caller's control at its foot. */
 export function OrderDetailScreen() {
-  return <StandIn />;
+  const { params } = useRoute<RouteProp<{ OrderDetail: OrderDetailParams }, 'OrderDetail'>>();
+  const booking = params.data as unknown as Booking;
+  const status = params.status;
+  const AcceptButton = params.AcceptButton;
+  const store = useStore<RootState>();
+  const [form] = useState(() => readOrderData(booking));
+
+  useEffect(() => {
+    const user = store.getState().userLoginReducer.userInfo;
+    if (user) void riderActiveChecker(user);
+  }, [store]);
+
+  const errand = form.kind === 'errand' ? form.parsed : null;
+  const icon = statusIcon(status);
+  const isMerchantList = form.kind === 'merchant' && Array.isArray(form.parsed);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="order-detail">
+      <View style={styles.statusCard} testID="order-detail.status">
+        {icon ? (
+          <View style={styles.iconHolder}>
+            <Feather name={icon.name} size={34} color={icon.color} testID={`order-detail.status.icon.${icon.name}`} />
+          </View>
+        ) : null}
+        <Text style={styles.statusTitle} testID="order-detail.status.title">
+          {status}
+        </Text>
+        {showsDateLine(status) ? (
+          <Text style={styles.centered} testID="order-detail.status.date">
+            {dateLine(booking.created_at)}
+          </Text>
+        ) : null}
+        <Text style={styles.centered}>Order No. {booking.order_number}</Text>
+      </View>
+
+      <SectionTitle>Delivery Details </SectionTitle>
+      {booking.status !== 'pending' ? (
+        <Card testID="order-detail.customer">
+          <Text style={sectionStyles.strong}>{customerName(booking)}</Text>
+          <Text style={sectionStyles.muted}>{booking.contact_number}</Text>
+        </Card>
+      ) : null}
+      <AddressCards booking={booking} errand={errand} testID="order-detail.delivery" />
+
+      <MerchantDetails booking={booking} testID="order-detail.merchant" />
+      <PartnerStoreDetails booking={booking} testID="order-detail.partner-store" />
+      <PaymentMethod title="Payment Method" testID="order-detail.payment" />
+
+      <SectionTitle>Summary</SectionTitle>
+      <View style={styles.summary} testID="order-detail.summary">
+        {booking.custom ? (
+          <Text style={sectionStyles.strong}>Note:</Text>
+        ) : (
+          orderEntries(form.parsed).map(({ key, item }) => (
+            <OrderCard key={key} orderDetail={item} status={status} testID={`order-detail.summary.item.${key}`} />
+          ))
+        )}
+        {booking.custom || form.kind === 'grocery' || form.kind === 'errand' ? (
+          errand ? (
+            <Text testID="order-detail.summary.note">{errand.note}</Text>
+          ) : null
+        ) : (
+          <View style={styles.merchantSum} testID="order-detail.summary.merchant-sum">
+            <Feather name="shopping-bag" size={20} color="#008036" />
+            <Text style={styles.grow}>Total amount to be paid to the merchant</Text>
+            <Text style={sectionStyles.strong}>{formatCurrency(merchantPaymentSum(form.parsed))}</Text>
+          </View>
+        )}
+        <Divider />
+        {isMerchantList
+          ? couponRows(booking, form.parsed).map((row, i) => (
+              <View key={i} testID={`order-detail.summary.coupon.${i}`}>
+                <FeeRow label="Delivery fee" amount={row.deliveryFee} testID={`order-detail.summary.coupon.${i}.fee`} />
+                <FeeRow label="Coupon" amount={row.coupon} prefix="- " testID={`order-detail.summary.coupon.${i}.coupon`} />
+              </View>
+            ))
+          : null}
+        <FeeRow label="Delivery Fee" amount={shownDeliveryFee(booking)} bold testID="order-detail.summary.delivery-fee" />
+        {hasRiderTip(booking) ? (
+          <FeeRow label="Rider Tip" amount={booking.rider_tip ?? 0} bold testID="order-detail.summary.tip" />
+        ) : null}
+        {hasConvenienceFee(booking) ? (
+          <FeeRow
+            label="Convenience Fee"
+            amount={booking.convenience_fee ?? 0}
+            bold
+            testID="order-detail.summary.convenience"
+          />
+        ) : null}
+      </View>
+
+      {AcceptButton ? (
+        <View style={styles.foot} testID="order-detail.accept">
+          <AcceptButton />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { padding: 16, paddingTop: 32, paddingBottom: 48 },
+  statusCard: {
+    backgroundColor: '#effeef',
+    borderRadius: 14,
+    paddingTop: 28,
+    paddingBottom: 16,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+  },
+  iconHolder: {
+    position: 'absolute',
+    top: -22,
+    backgroundColor: '#FFFFFF',
+    borderRadius: 30,
+    padding: 6,
+  },
+  statusTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', textTransform: 'none' },
+  centered: { textAlign: 'center', color: '#262626' },
+  summary: { backgroundColor: '#effeef', borderRadius: 14, padding: 12 },
+  merchantSum: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
+  grow: { flex: 1 },
+  foot: { marginTop: 16 },
+});

@@ -12,7 +12,8 @@ export function InternetConnectionScreen({ navigation }: HomeScreenProps<'NoInte
   const connected = useAppSelector((state) => state.appReducer.appIsConnectedToNetwork);
 
   useEffect(() => {
-    if (connected) navigation.navigate('Home');
+    // Back to the home screen below rather than a second one on top.
+    if (connected) navigation.popTo('Home');
   }, [connected, navigation]);
 
   return (

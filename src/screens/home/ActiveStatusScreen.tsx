@@ -1,6 +1,72 @@
-import { StandIn } from '@/navigation/StandIn';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
-// Placeholder until this screen is built.
+import type { HomeStackParamList } from '@/navigation/types';
+import { addBackHandler } from '@/platform/backHandler';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import { startDuty } from './duty';
+
+/** The Start Duty view: drawn inside Home and also as its own route. */
 export function ActiveStatusScreen() {
-  return <StandIn />;
+  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
+  const route = useRoute();
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+
+  // Going back from here would leave the rider with no way to start duty.
+  useEffect(() => addBackHandler(() => true), []);
+
+  const onStart = async () => {
+    setLoading(true);
+    const started = await startDuty({ dispatch, getState: store.getState });
+    setLoading(false);
+    if (!started) return;
+    // Inside Home the view switches by itself; as its own route it returns to the Home below.
+    if (route.name !== 'Home') navigation.popTo('Home', undefined, { merge: true });
+  };
+
+  return (
+    <View style={styles.box} testID="activeStatus">
+      <View style={styles.illustration} testID="activeStatus.illustration">
+        <MaterialCommunityIcons name="moped" size={92} color="#00BF63" />
+      </View>
+      <Text style={styles.prompt}>Set your duty now to start accepting bookings.</Text>
+      <Button
+        mode="contained"
+        buttonColor="#00BF63"
+        textColor="#FFFFFF"
+        loading={loading}
+        disabled={loading}
+        onPress={() => void onStart()}
+        style={styles.button}
+        contentStyle={styles.buttonContent}
+        testID="activeStatus.start"
+      >
+        Start Duty
+      </Button>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#FFFFFF' },
+  illustration: {
+    width: 150,
+    height: 150,
+    borderRadius: 75,
+    backgroundColor: '#E6F9EF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  prompt: { fontSize: 22, fontWeight: 'bold', color: '#262626', textAlign: 'center', marginTop: 24 },
+  button: { alignSelf: 'stretch', marginTop: 32, borderRadius: 8 },
+  buttonContent: { height: 48 },
+});

@@ -1,6 +1,195 @@
-import { StandIn } from '@/navigation/StandIn';
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Button, TextInput } from 'react-native-paper';
+import { useStore } from 'react-redux';
 
-// Placeholder until this screen is built.
-export function MessageReportScreen() {
-  return <StandIn />;
+import { logFailure } from '@/api/log';
+import { fetchMessageReport, sendAppeal, type MessageReportAnswer } from '@/api/rider';
+import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
+import type { HomeScreenProps } from '@/navigation/types';
+import { addBackHandler } from '@/platform/backHandler';
+import { mergeUserInfo } from '@/state/actions/user';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import {
+  appealOnRecord,
+  canOpenAppeal,
+  canSubmitAppeal,
+  MIN_APPEAL_LENGTH,
+  partnerNameShown,
+  reportOf,
+} from './messageReportRules';
+
+const GREEN = '#00BF63';
+const GREY = '#D3D3D3';
+
+/** Route "MessageReport": an operator's report on the rider, with one appeal. */
+export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>) {
+  const { reportData, partnerName, partnerContactNumber } = route.params;
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const drawer = useRef<BottomDrawerHandle>(null);
+  const [answer, setAnswer] = useState<MessageReportAnswer | null>(null);
+  const [appeal, setAppeal] = useState('');
+  const [sending, setSending] = useState(false);
+  const param = reportOf(reportData);
+
+  const riderChecker = useCallback(async () => {
+    const user = store.getState().userLoginReducer.userInfo;
+    if (!user) return;
+    try {
+      setAnswer(await fetchMessageReport(user));
+    } catch (error) {
+      // The screen keeps the answer it had.
+      logFailure('riderChecker : >>>> || ERROR', error);
+    }
+  }, [store]);
+
+  useEffect(() => {
+    // autoOffline: a reported rider is off duty until the report is closed.
+    void dispatch(mergeUserInfo({ activeStatus: 'offline', isReported: true }, { persist: true }));
+  }, [dispatch]);
+
+  useEffect(() => {
+    // The answer is set once the call returns, not during the effect.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void riderChecker();
+    // There is no way out of this screen until the report is settled.
+    return addBackHandler(() => true);
+  }, [reportData, riderChecker]);
+
+  const sendAnAppeal = () => drawer.current?.open();
+
+  const onCancel = () => {
+    drawer.current?.close();
+    setAppeal('');
+  };
+
+  const submitAppeal = async () => {
+    const user = store.getState().userLoginReducer.userInfo;
+    if (!user || !param) return;
+    setSending(true);
+    try {
+      await sendAppeal(user, param.id, appeal);
+      drawer.current?.close();
+      void riderChecker();
+    } catch (error) {
+      logFailure('submitAppeal : >>> ERROR || ', error);
+    } finally {
+      setSending(false);
+    }
+  };
+
+  const feedback = appealOnRecord(answer);
+  const appealOpen = canOpenAppeal(answer);
+  const submitEnabled = canSubmitAppeal(appeal, sending, param);
+
+  return (
+    <View style={styles.screen} testID="messageReport">
+      <ScrollView contentContainerStyle={styles.page}>
+        <View style={styles.notice} testID="messageReport.notice">
+          <MaterialCommunityIcons name="alert" size={28} color="tomato" />
+          <Text style={styles.noticeText}>
+            Operator from {partnerNameShown(answer, partnerName)} reported your account. Please read the operator
+            message report and make an appeal about it.
+          </Text>
+        </View>
+        <View style={styles.card} testID="messageReport.report">
+          <Text style={styles.bold}>Message Report :</Text>
+          <Text style={styles.body}>{param?.reason ?? ''}</Text>
+        </View>
+        {feedback !== null ? (
+          <View testID="messageReport.feedback">
+            <View style={styles.card}>
+              <Text style={styles.bold}>Your feedback:</Text>
+              <Text style={styles.body}>{feedback}</Text>
+            </View>
+            <Text style={styles.note}>
+              Please wait for the Kivo admin or Operator to validate your reason or contact the operator{' '}
+              <Text style={styles.bold}>{partnerContactNumber}.</Text>
+            </Text>
+            <Text style={styles.note}>Thank you.</Text>
+          </View>
+        ) : null}
+      </ScrollView>
+      <View style={styles.footer}>
+        <Button
+          mode="contained"
+          onPress={sendAnAppeal}
+          disabled={!appealOpen}
+          buttonColor={appealOpen ? GREEN : GREY}
+          textColor="#FFFFFF"
+          style={styles.appealButton}
+          testID="messageReport.sendAppeal"
+        >
+          Send an Appeal
+        </Button>
+      </View>
+      <BottomDrawer ref={drawer} height={250} dismissible={false} testID="messageReport.drawer">
+        <TextInput
+          mode="outlined"
+          multiline
+          numberOfLines={5}
+          label="Enter your appeal here..."
+          activeOutlineColor={GREEN}
+          value={appeal}
+          onChangeText={setAppeal}
+          style={styles.field}
+          testID="messageReport.drawer.appeal"
+        />
+        <View style={styles.actions}>
+          <Button mode="contained" buttonColor="tomato" textColor="#FFFFFF" onPress={onCancel} style={styles.action} testID="messageReport.drawer.cancel">
+            Cancel
+          </Button>
+          <Button
+            mode="contained"
+            buttonColor={GREEN}
+            textColor="#FFFFFF"
+            loading={sending}
+            disabled={!submitEnabled}
+            onPress={() => void submitAppeal()}
+            style={[styles.action, appeal.length < MIN_APPEAL_LENGTH ? styles.greyFrame : null]}
+            testID="messageReport.drawer.submit"
+          >
+            Submit
+          </Button>
+        </View>
+      </BottomDrawer>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { marginTop: 55, paddingHorizontal: 16, paddingBottom: 24 },
+  notice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#F4F5CC',
+    borderRadius: 20,
+    padding: 16,
+  },
+  noticeText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#262626' },
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 16,
+    marginTop: 16,
+    elevation: 2,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  bold: { fontWeight: 'bold', color: '#262626' },
+  body: { marginTop: 8, fontSize: 14, color: '#262626' },
+  note: { marginTop: 16, fontSize: 14, color: '#262626' },
+  footer: { alignItems: 'center', paddingVertical: 16 },
+  appealButton: { width: '90%', borderRadius: 8 },
+  field: { backgroundColor: '#FFFFFF' },
+  actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  action: { flex: 1, marginHorizontal: 4, borderRadius: 8 },
+  greyFrame: { backgroundColor: GREY },
+});

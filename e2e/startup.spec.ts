@@ -1,0 +1,19 @@
+import type { Page } from '@playwright/test';
+
+import { test, expect, logIn, sandbox } from './fixtures';
+
+const loggedInSide = (page: Page) =>
+  page.getByTestId('app-shell').or(page.getByRole('tab', { name: /Home/ }));
+
+test('the browser build starts without push: no error, no warning dialog, no token upload', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+
+  await logIn(page, 'demo.rider');
+  await expect(loggedInSide(page).first()).toBeVisible();
+
+  await expect(page.getByText('Restrictions Detected')).toHaveCount(0);
+  const calls = await sandbox.calls();
+  expect(calls.filter((c) => c.path === '/api/app/fcmtoken')).toEqual([]);
+  expect(errors).toEqual([]);
+});

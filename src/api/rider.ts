@@ -1,0 +1,109 @@
+import type { UserInfo } from '@/state/userInfo';
+
+import type { AppRelease } from './app';
+import { axiosInstance } from './client';
+
+/** An operator's report on the rider. `riders_appeal` is null until the rider appeals. */
+export interface ReportData {
+  id: number | string;
+  reason?: string;
+  riders_appeal: string | null;
+  [field: string]: unknown;
+}
+
+/** `data` is an empty list while the rider has no open report. */
+export interface MessageReportAnswer {
+  data: ReportData | unknown[];
+  partner_name?: string;
+  partner_contact_number?: string;
+}
+
+export interface AccountStatus {
+  is_verified?: unknown;
+  is_active?: unknown;
+  is_approved?: unknown;
+}
+
+export interface PackageStatus {
+  is_fulfilled?: boolean | null;
+  days_left?: number;
+  exceeded_date?: boolean;
+}
+
+export interface ActivationStatus {
+  isActivated?: unknown;
+}
+
+export interface TopUpStatus {
+  didRiderTopUp?: unknown;
+}
+
+export type DutyState = 'online' | 'offline';
+
+const uid = (user: UserInfo) => String(user.user_id);
+
+// Every call below throws on failure; the callers decide what a failure means.
+
+export async function fetchMessageReport(user: UserInfo): Promise<MessageReportAnswer> {
+  const { data } = await axiosInstance(user.token).get<MessageReportAnswer>(
+    `/api/message-report/${uid(user)}`,
+  );
+  return data;
+}
+
+/** Sends the rider's appeal on a report; any success status counts as sent. */
+export async function sendAppeal(user: UserInfo, reportId: ReportData['id'], riders_appeal: string): Promise<void> {
+  await axiosInstance(user.token).put(`/api/message-report/${String(reportId)}/send-appeal`, {
+    riders_appeal,
+  });
+}
+
+export async function fetchAccountStatus(user: UserInfo): Promise<AccountStatus> {
+  const { data } = await axiosInstance(user.token).get<AccountStatus>(
+    `api/operator/account-status/${uid(user)}`,
+  );
+  return data ?? {};
+}
+
+export async function fetchPackageStatus(user: UserInfo): Promise<PackageStatus> {
+  const { data } = await axiosInstance(user.token).get<PackageStatus>(
+    `/api/rider/check-account-status/${uid(user)}`,
+  );
+  return data ?? {};
+}
+
+export async function fetchActivationStatus(user: UserInfo): Promise<ActivationStatus> {
+  const { data } = await axiosInstance(user.token).get<ActivationStatus>(
+    `/api/rider/account-status?user_id=${uid(user)}`,
+  );
+  return data ?? {};
+}
+
+export async function fetchTopUpStatus(user: UserInfo): Promise<TopUpStatus> {
+  const { data } = await axiosInstance(user.token).get<TopUpStatus>(
+    `/api/rider/initial-top-up-status?rider_user_id=${uid(user)}`,
+  );
+  return data ?? {};
+}
+
+export async function fetchLatestRelease(user: UserInfo): Promise<AppRelease> {
+  const { data } = await axiosInstance(user.token).get<AppRelease>(
+    '/api/app/latest-realese/vellmora_operator',
+  );
+  return data;
+}
+
+/** Asks the platform to change the duty status; `activated` true means it did. */
+export async function setDutyStatus(user: UserInfo, state: DutyState): Promise<{ activated?: boolean }> {
+  const { data } = await axiosInstance(user.token).put<{ activated?: boolean }>(
+    `/api/rider-active-status/${uid(user)}/${state}`,
+  );
+  return data ?? {};
+}
+
+export async function fetchDutyStatus(user: UserInfo): Promise<{ onDuty?: boolean }> {
+  const { data } = await axiosInstance(user.token).get<{ onDuty?: boolean }>(
+    `/api/rider-active-status?rider_user_id=${uid(user)}`,
+  );
+  return data ?? {};
+}

@@ -1,0 +1,123 @@
+import { useNavigation } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { Button, Chip } from 'react-native-paper';
+
+import { fetchWalletBalance } from '@/api/wallet';
+import { formatCurrency } from '@/components';
+import { BottomDrawer } from '@/components/BottomDrawer';
+import { ACCENT_GREEN } from '@/theme';
+
+import { hasConvenienceFee, hasRiderTip } from './booking';
+import type { AcceptDrawerBinding, HomeNavigation } from './useAcceptBooking';
+import { INSUFFICIENT_BALANCE_ERROR, INSUFFICIENT_BALANCE_MESSAGE, walletBalanceRule } from './walletBalanceRule';
+
+export const ACCEPT_DRAWER_HEIGHT = 296;
+
+export function AcceptBookingDrawer({
+  bottomDrawerRef,
+  handleAcceptBooking,
+  loadingAccept,
+  isCustom,
+  orderNumber,
+  renderWarningDialog,
+  bookingData,
+  readUser,
+}: AcceptDrawerBinding) {
+  const navigation = useNavigation<HomeNavigation>();
+  const [checkingBalance, setCheckingBalance] = useState(false);
+  const pressed = useRef(false);
+
+  const onAcceptBooking = async () => {
+    const user = readUser();
+    if (pressed.current || !bookingData || !user) return;
+    pressed.current = true;
+    setCheckingBalance(true);
+    // Read afresh each press: the wallet may have changed since the last booking.
+    const balance = await fetchWalletBalance(user);
+    const allowed =
+      balance !== undefined &&
+      walletBalanceRule(balance, bookingData.estimated_shipping_fee, bookingData.total_markup);
+    setCheckingBalance(false);
+    try {
+      if (allowed) {
+        await handleAcceptBooking?.({ orderNumber, isCustom, accepted_via: 'cash' });
+      } else {
+        bottomDrawerRef.current?.close();
+        renderWarningDialog({ message: INSUFFICIENT_BALANCE_MESSAGE, errorType: INSUFFICIENT_BALANCE_ERROR });
+        navigation.navigate('Home');
+      }
+    } finally {
+      pressed.current = false;
+    }
+  };
+
+  const booking = bookingData;
+  return (
+    <BottomDrawer ref={bottomDrawerRef} height={ACCEPT_DRAWER_HEIGHT} testID="acceptDrawer">
+      <View style={styles.body}>
+        {isCustom ? (
+          <Chip style={styles.chip} compact testID="acceptDrawer.errandChip">
+            Pabili/Padala
+          </Chip>
+        ) : null}
+        <Text style={styles.line} testID="acceptDrawer.orderNumber">
+          {`Order Number: ${orderNumber}`}
+        </Text>
+        <Text style={styles.line}>
+          Payment Method:{' '}
+          <Text style={styles.payment} testID="acceptDrawer.paymentMethod">
+            {String(booking?.payment_method ?? '').toUpperCase()}
+          </Text>
+        </Text>
+        <Text style={styles.line} testID="acceptDrawer.deliveryFee">
+          {`Delivery Fee: ${formatCurrency(booking?.estimated_shipping_fee ?? 0)}`}
+        </Text>
+        {booking && hasConvenienceFee(booking) ? (
+          <View style={styles.earnings} testID="acceptDrawer.earnings">
+            <Text style={styles.earningsTitle}>Additional earnings just for you.</Text>
+            <Text style={styles.line}>{`Convenience Fee: ${String(booking.convenience_fee)}`}</Text>
+            {hasRiderTip(booking) ? (
+              <Text style={styles.line} testID="acceptDrawer.riderTip">
+                {`Rider Tip: ${String(booking.rider_tip)}`}
+              </Text>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.bottom}>
+          {loadingAccept ? (
+            <View style={styles.row} testID="acceptDrawer.accepting">
+              <ActivityIndicator color={ACCENT_GREEN} />
+              <Text style={styles.accepting}>Accepting...</Text>
+            </View>
+          ) : checkingBalance ? (
+            <ActivityIndicator color={ACCENT_GREEN} testID="acceptDrawer.checkingBalance" />
+          ) : (
+            <Button
+              mode="outlined"
+              textColor={ACCENT_GREEN}
+              style={styles.button}
+              onPress={() => void onAcceptBooking()}
+              testID="acceptDrawer.accept"
+            >
+              Accept
+            </Button>
+          )}
+        </View>
+      </View>
+    </BottomDrawer>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, gap: 6 },
+  chip: { alignSelf: 'flex-start', backgroundColor: '#effeef' },
+  line: { fontSize: 15, color: '#262626' },
+  payment: { color: ACCENT_GREEN, fontWeight: 'bold' },
+  earnings: { backgroundColor: '#e6f7e8', borderRadius: 8, padding: 8, gap: 2 },
+  earningsTitle: { color: ACCENT_GREEN, fontWeight: 'bold' },
+  bottom: { marginTop: 'auto', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  accepting: { color: ACCENT_GREEN, fontWeight: 'bold' },
+  button: { alignSelf: 'stretch', borderColor: ACCENT_GREEN, borderRadius: 8 },
+});

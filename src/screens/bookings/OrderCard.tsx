@@ -1,0 +1,123 @@
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { formatCurrency } from '@/components';
+
+import { isCouponEntry, isNoteEntry, type OrderItem } from './booking';
+import {
+  chosenVariant,
+  itemImageUrl,
+  itemName,
+  parseSizeOrvariants,
+  variantLine,
+} from './orderCardRules';
+
+export interface OrderCardProps {
+  orderDetail: OrderItem;
+  /** The status the calling screen shows; it changes nothing on the card. */
+  status?: string;
+  testID?: string;
+}
+
+/** One entry of a booking's order data: an item, a coupon entry (empty card) or a note entry. */
+export function OrderCard({ orderDetail, testID = 'order-card' }: OrderCardProps) {
+  const [variants] = useState(() => parseSizeOrvariants(orderDetail.Size));
+  const coupon = isCouponEntry(orderDetail);
+  const note = isNoteEntry(orderDetail);
+  const hasNote = orderDetail.note !== undefined;
+  const variant = chosenVariant(variants, orderDetail.variant_id);
+  const zeroPrice = orderDetail.price === '0.00';
+
+  return (
+    <View style={styles.card} testID={testID}>
+      {!coupon && !hasNote ? (
+        <Image
+          source={{ uri: itemImageUrl(orderDetail) }}
+          style={styles.picture}
+          testID={`${testID}.image`}
+        />
+      ) : null}
+      {coupon ? null : (
+        <View style={styles.texts}>
+          <Text style={styles.name} testID={`${testID}.name`}>
+            {itemName(orderDetail, note)}
+          </Text>
+          {orderDetail.Size !== '' ? (
+            <Text style={styles.variant} testID={`${testID}.variant`}>
+              {variantLine(variant, orderDetail.variant)}
+            </Text>
+          ) : null}
+          {'add_ons' in orderDetail ? (
+            <View style={styles.addOns}>
+              {(Array.isArray(orderDetail.add_ons) ? orderDetail.add_ons : []).map((addOn, i) => (
+                <Text key={`${String(addOn?.name)}-${i}`} style={styles.addOn}>
+                  • {addOn?.name}
+                </Text>
+              ))}
+            </View>
+          ) : null}
+          {zeroPrice ? (
+            variant ? (
+              <Text style={styles.price} testID={`${testID}.price`}>
+                {formatCurrency(variant.price ?? 0)}
+              </Text>
+            ) : null
+          ) : (
+            <>
+              {orderDetail.originalPrice !== undefined ? (
+                <View style={styles.discountRow}>
+                  <Text style={styles.struck} testID={`${testID}.original-price`}>
+                    {orderDetail.originalPrice}
+                  </Text>
+                  <Text style={styles.badge}>{orderDetail.discount}</Text>
+                </View>
+              ) : null}
+              {!hasNote ? (
+                <Text testID={`${testID}.quantity`}>
+                  {`x ${String(orderDetail.quantity ?? '')} \n${orderDetail.reason ?? ''}`}
+                </Text>
+              ) : null}
+            </>
+          )}
+          {note ? (
+            <View style={styles.noteColumn}>
+              <Text style={styles.bold}>Additional Instructions:</Text>
+              <Text testID={`${testID}.note`}>{orderDetail.note}</Text>
+            </View>
+          ) : null}
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: '#effeef',
+    borderRadius: 10,
+    padding: 8,
+    marginVertical: 4,
+    gap: 10,
+    flex: 1,
+  },
+  picture: { width: 70, height: 70, borderRadius: 8 },
+  texts: { flex: 1 },
+  name: { fontWeight: 'bold', fontSize: 15 },
+  variant: { fontSize: 12, color: '#555555' },
+  addOns: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  addOn: { fontSize: 12 },
+  price: { fontWeight: 'bold' },
+  discountRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  struck: { fontWeight: 'bold', color: 'grey', textDecorationLine: 'line-through' },
+  badge: {
+    borderWidth: 1,
+    borderColor: '#00BF63',
+    color: '#00BF63',
+    borderRadius: 6,
+    paddingHorizontal: 4,
+    fontSize: 10,
+  },
+  noteColumn: { width: '55%' },
+  bold: { fontWeight: 'bold' },
+});

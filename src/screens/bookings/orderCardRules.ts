@@ -1,0 +1,80 @@
+import { logFailure } from '@/api/log';
+import { settings } from '@/config/settings';
+
+import type { OrderItem } from './booking';
+
+export interface Variant {
+  variantID?: number | string;
+  variant?: string;
+  price?: string | number;
+}
+
+/** Capitalises each blank-separated word; runs of blanks and outer blanks stay as they were. */
+export function propperTextCase(text: string): string {
+  return String(text ?? '')
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase())
+    .join(' ');
+}
+
+/** The entry's variant list from its `Size` text; anything unreadable gives none. */
+export function parseSizeOrvariants(size: unknown): Variant[] {
+  if (typeof size !== 'string' || size.trim() === '') return [];
+  try {
+    const parsed: unknown = JSON.parse(size);
+    return Array.isArray(parsed) ? (parsed as Variant[]) : [];
+  } catch (error) {
+    logFailure('Error parsing JSON:', error, 'error');
+    return [];
+  }
+}
+
+export function chosenVariant(variants: Variant[], variantId: OrderItem['variant_id']): Variant | undefined {
+  // Ids arrive as numbers or texts; 2 and "2" name the same variant.
+  if (variantId === null || variantId === undefined) return undefined;
+  return variants.find((v) => v.variantID !== undefined && String(v.variantID) === String(variantId));
+}
+
+/** The matched variant's label directly followed by the entry's own, both in capitals. */
+export function variantLine(variant: Variant | undefined, own: OrderItem['variant']): string {
+  const upper = (value: unknown) => (typeof value === 'string' ? value.toUpperCase() : '');
+  return upper(variant?.variant) + upper(own);
+}
+
+export function itemImageUrl(item: Pick<OrderItem, 'image_name' | 'image_directory'>): string {
+  if (item.image_name) {
+    return `${settings.cdnBaseUrl}/assets/images/partner-merchant-menu/${item.image_name}`;
+  }
+  return `${settings.productImageHost}/${String(item.image_directory ?? '')}`;
+}
+
+export function itemName(item: OrderItem, isNote: boolean): string {
+  const name = item.product_name ?? item.title ?? '';
+  return isNote ? String(name) : propperTextCase(String(name));
+}
+
+export interface OrderEntry {
+  key: string;
+  item: OrderItem;
+  /** True for the entries of a grocery group (a key holding a list). */
+  grouped: boolean;
+}
+
+/** The entries to draw, key by key: a key holding a list gives each of its entries. */
+export function orderEntries(parsed: unknown): OrderEntry[] {
+  if (typeof parsed !== 'object' || parsed === null) return [];
+  const out: OrderEntry[] = [];
+  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
+    if (Array.isArray(value)) {
+      value.forEach((item, i) => {
+        if (typeof item === 'object' && item !== null) {
+          const entry = item as OrderItem;
+          out.push({ key: `${key}.${String(entry.cartId ?? i)}`, item: entry, grouped: true });
+        }
+      });
+    } else if (typeof value === 'object' && value !== null) {
+      out.push({ key, item: value as OrderItem, grouped: false });
+    }
+  }
+  return out;
+}

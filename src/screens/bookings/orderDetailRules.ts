@@ -1,0 +1,57 @@
+import dayjs from 'dayjs';
+import advancedFormat from 'dayjs/plugin/advancedFormat';
+import customParseFormat from 'dayjs/plugin/customParseFormat';
+
+import { merchantItems, parseDecimal, shownDeliveryFee, type Booking } from './booking';
+
+dayjs.extend(customParseFormat);
+dayjs.extend(advancedFormat);
+
+export type StatusIconName = 'clock' | 'package' | 'check-square' | 'x-square';
+
+const STATUS_ICONS: Record<string, StatusIconName> = {
+  pending: 'clock',
+  preparing: 'package',
+  delivered: 'check-square',
+  cancelled: 'x-square',
+  undelivered: 'x-square',
+};
+
+export function statusIcon(status: string): { name: StatusIconName; color: string } | null {
+  const name = STATUS_ICONS[status];
+  if (!name) return null;
+  return { name, color: status === 'cancelled' ? 'red' : '#008036' };
+}
+
+export const showsDateLine = (status: string) =>
+  status === 'delivered' || status === 'cancelled' || status === 'undelivered';
+
+/** The booking's time, 8 hours back, in the pattern that matches the form it arrived in. */
+export function dateLine(createdAt: unknown): string {
+  const text = String(createdAt ?? '');
+  if (/am|pm/i.test(text)) {
+    const read = dayjs(text, 'MM-DD-YYYY hh:mm:ss a');
+    return read.isValid() ? read.subtract(8, 'hour').format('MMMM Do, YYYY - hh:mm a') : '';
+  }
+  const read = dayjs(text);
+  return read.isValid() ? read.subtract(8, 'hour').format('MMMM DD, YYYY - hh:mm a') : '';
+}
+
+export interface CouponRow {
+  deliveryFee: number;
+  coupon: number;
+}
+
+/** Per coupon entry of a partner-merchant list: the fee before the coupon and the coupon itself. */
+export function couponRows(booking: Booking, parsed: unknown): CouponRow[] {
+  const fee = parseDecimal(shownDeliveryFee(booking));
+  return merchantItems(parsed)
+    .filter((item) => item.coupon_amount !== undefined && item.coupon_amount !== null)
+    .map((item) => {
+      const coupon = parseDecimal(item.coupon_amount);
+      return {
+        deliveryFee: (Number.isNaN(fee) ? 0 : fee) + (Number.isNaN(coupon) ? 0 : coupon),
+        coupon: Number.isNaN(coupon) ? 0 : coupon,
+      };
+    });
+}

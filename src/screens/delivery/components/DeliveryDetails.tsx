@@ -1,0 +1,55 @@
+import { Feather } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openDialer } from '@/platform/linking';
+import { customerName, type Booking, type ErrandOrder } from '@/screens/bookings/booking';
+import { AddressCards, Card, SectionTitle, sectionStyles } from '@/screens/bookings/components/BookingSections';
+import { ACCENT_GREEN } from '@/theme';
+
+/** The customer with the dialler, then where the order goes. */
+export function DeliveryDetails({ booking, errand }: { booking: Booking; errand: ErrandOrder | null }) {
+  const dial = () => {
+    void openDialer(String(booking.contact_number ?? ''));
+  };
+  return (
+    <View testID="delivery.details">
+      <SectionTitle>Delivery Details</SectionTitle>
+      <Card testID="delivery.details.customer">
+        <View style={styles.row}>
+          <View style={styles.grow}>
+            <Text style={sectionStyles.strong}>{customerName(booking)}</Text>
+            <Pressable onPress={dial} accessibilityRole="link" testID="delivery.details.customer.number">
+              <Text style={styles.number}>{booking.contact_number}</Text>
+            </Pressable>
+          </View>
+          <Pressable
+            style={styles.call}
+            onPress={dial}
+            accessibilityRole="button"
+            testID="delivery.details.customer.call"
+          >
+            <Feather name="phone" size={16} color="#FFFFFF" />
+            <Text style={styles.callText}>Call</Text>
+          </Pressable>
+        </View>
+      </Card>
+      <AddressCards booking={booking} errand={errand} testID="delivery.details" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  number: { color: ACCENT_GREEN, textDecorationLine: 'underline', marginTop: 2 },
+  call: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    backgroundColor: ACCENT_GREEN,
+    borderRadius: 20,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
+  callText: { color: '#FFFFFF', fontWeight: 'bold' },
+});

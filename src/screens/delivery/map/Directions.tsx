@@ -1,0 +1,113 @@
+import { memo, type RefObject } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { MapView, Marker, RouteOverlay, type MapHandle } from '@/platform/maps';
+
+import type { LatLng, MapPoint, MapStatus } from './targets';
+
+const pictures = {
+  rider: require('../../../../assets/images/riderGreenLoc.png'),
+  merchant: require('../../../../assets/images/markerMerchant.png'),
+  customer: require('../../../../assets/images/markerCustomer.png'),
+  pickUp: require('../../../../assets/images/markerPickUp.png'),
+};
+
+const FACE = { width: 70, height: 70 };
+const SPAN = 0.008;
+
+export interface DirectionsProps {
+  mapRef: RefObject<MapHandle | null>;
+  origin: LatLng | null;
+  destination: LatLng | null;
+  location: LatLng | null;
+  tracksViewChanges: boolean;
+  orderDetailIsPabili: boolean;
+  pabiliPadalaLocation: MapPoint[];
+  markerLocations: MapPoint[];
+  heading: number;
+  defaultLocation: LatLng | null;
+  isStatus: MapStatus;
+}
+
+function CustomerMarkerRider({ location, heading, tracksViewChanges }: { location: LatLng; heading: number; tracksViewChanges: boolean }) {
+  return (
+    <Marker
+      coordinate={location}
+      title="Rider"
+      flat
+      anchor={{ x: 0.5, y: 0.5 }}
+      rotation={heading}
+      tracksViewChanges={tracksViewChanges}
+      image={pictures.rider}
+      imageSize={FACE}
+    />
+  );
+}
+
+function CustomerMarkerPabiliPadala({ point, tracksViewChanges }: { point: MapPoint; tracksViewChanges: boolean }) {
+  return (
+    <Marker
+      coordinate={{ latitude: point.latitude, longitude: point.longitude }}
+      title={point.title}
+      tracksViewChanges={tracksViewChanges}
+      image={point.title === 'Pick Up' ? pictures.pickUp : pictures.customer}
+      imageSize={FACE}
+    />
+  );
+}
+
+function CustomerMarkerMandC({ point, tracksViewChanges }: { point: MapPoint; tracksViewChanges: boolean }) {
+  return (
+    <Marker
+      coordinate={{ latitude: point.latitude, longitude: point.longitude }}
+      title={point.title}
+      tracksViewChanges={tracksViewChanges}
+      image={point.title === 'Merchant' ? pictures.merchant : pictures.customer}
+      imageSize={FACE}
+    />
+  );
+}
+
+/** The live map: rider, the booking's points and the route. Redrawn only when a prop changes. */
+export const Directions = memo(function Directions({
+  mapRef,
+  origin,
+  destination,
+  location,
+  tracksViewChanges,
+  orderDetailIsPabili,
+  pabiliPadalaLocation,
+  markerLocations,
+  heading,
+}: DirectionsProps) {
+  if (!location) return <View testID="delivery.map.placeholder" style={styles.placeholder} />;
+  const points = orderDetailIsPabili ? pabiliPadalaLocation : markerLocations;
+  const PointMarker = orderDetailIsPabili ? CustomerMarkerPabiliPadala : CustomerMarkerMandC;
+  return (
+    <MapView
+      ref={mapRef}
+      style={styles.map}
+      initialRegion={{ latitude: location.latitude, longitude: location.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+    >
+      <CustomerMarkerRider location={location} heading={heading} tracksViewChanges={tracksViewChanges} />
+      {points.map((point) => (
+        <PointMarker key={point.title} point={point} tracksViewChanges={tracksViewChanges} />
+      ))}
+      {origin && destination ? (
+        <RouteOverlay
+          origin={origin}
+          destination={destination}
+          apiKey={settings.googleDirectionsApiKey}
+          strokeWidth={10}
+          strokeColor="blue"
+        />
+      ) : null}
+    </MapView>
+  );
+});
+
+const styles = StyleSheet.create({
+  placeholder: { backgroundColor: '#dddddd', height: 700, borderRadius: 18, width: '100%' },
+  map: { width: '100%', height: '95%' },
+});

@@ -1,0 +1,102 @@
+import { useCallback, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { changeBookingStatus, type SentStatus } from '@/api/delivery';
+import { logFailure } from '@/api/log';
+import type { Booking } from '@/screens/bookings/booking';
+import { mergeUserInfo } from '@/state/actions/user';
+import { useAppDispatch } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import { isFinishing, routeAfterFinish } from './deliveryRules';
+
+export const CONFIRM_TEXT: Record<'pickup' | 'delivered', string> = {
+  pickup: 'Are you sure you already picked up this order?',
+  delivered: 'Are you sure you want to tag the order as delivered?',
+};
+
+interface Options {
+  booking: Booking;
+  flag: boolean | undefined;
+  refreshBookingStatus: (status: string) => Promise<void>;
+  navigate: (route: 'Home' | 'acceptedBookingsList') => void;
+  /** Called once a change went through (the report sheet closes). */
+  onDone?: () => void;
+}
+
+export function useStatusChange({ booking, flag, refreshBookingStatus, navigate, onDone }: Options) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const [target, setTarget] = useState<SentStatus>('pickup');
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const [reportText, setReportText] = useState('');
+  const [busy, setBusy] = useState(false);
+
+  const ask = useCallback((status: 'pickup' | 'delivered') => {
+    setTarget(status);
+    setConfirmVisible(true);
+  }, []);
+
+  const onDeliver = useCallback(
+    async (status: SentStatus, custom = false) => {
+      setBusy(true);
+      const token = store.getState().userLoginReducer.userInfo?.token;
+      try {
+        await changeBookingStatus(token, {
+          order_number: booking.order_number,
+          status,
+          custom,
+          reportMessage: reportText,
+          reportStatus: 'onProcess',
+        });
+      } catch (error) {
+        logFailure('>>> /api/booking/status error:', error);
+        setBusy(false);
+        return;
+      }
+      // The server holds the change now: whatever happens on the device, go on as a success
+      // so the rider never resends it.
+      void refreshBookingStatus(status);
+      try {
+        await dispatch(
+          mergeUserInfo({ orderInfo: { orderNumber: booking.order_number, status } }, { persist: true }),
+        );
+      } catch (error) {
+        logFailure('>>> error keeping the order info:', error);
+      }
+      if (isFinishing(status)) navigate(routeAfterFinish(flag));
+      setConfirmVisible(false);
+      setBusy(false);
+      setReportText('');
+      onDone?.();
+    },
+    [store, dispatch, booking.order_number, reportText, refreshBookingStatus, flag, navigate, onDone],
+  );
+
+  const confirm = useCallback(() => {
+    setConfirmVisible(false);
+    void onDeliver(target, booking.custom);
+  }, [onDeliver, target, booking.custom]);
+
+  const report = useCallback(() => {
+    setTarget('undelivered');
+  }, []);
+
+  const submitReport = useCallback(() => {
+    void onDeliver('undelivered', booking.custom);
+  }, [onDeliver, booking.custom]);
+
+  return {
+    target,
+    confirmVisible,
+    confirmText: target === 'delivered' ? CONFIRM_TEXT.delivered : CONFIRM_TEXT.pickup,
+    hideConfirm: () => setConfirmVisible(false),
+    ask,
+    confirm,
+    report,
+    submitReport,
+    reportText,
+    setReportText,
+    busy,
+  };
+}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { fetchBookingsByStatus } from '@/api/bookings';
+import { logFailure } from '@/api/log';
+import type { AcceptedorderParams } from '@/navigation/types';
+import { readOrderData, type Booking } from '@/screens/bookings/booking';
+import { useAppSelector, selectUserInfo } from '@/state/hooks';
+import type { RootState } from '@/state/store';
+
+import { countChecklist, type ChecklistCounts } from './deliveryRules';
+
+const startingCounts = (count: number | undefined): ChecklistCounts => ({
+  total: 0,
+  processed: count ?? 0,
+  notBought: 0,
+});
+
+/**
+ * The screen's copy of the booking, its recognised form, the checklist counts and the current
+ * status, kept in step with the route's params and the status re-read.
+ */
+export function useWorkingBooking(params: AcceptedorderParams) {
+  const store = useStore<RootState>();
+  const user = useAppSelector(selectUserInfo);
+  const routeData = params.data as unknown as Booking;
+  const [source, setSource] = useState(routeData);
+  const [booking, setBooking] = useState<Booking>(routeData);
+  const [currentStatus, setCurrentStatus] = useState(params.status);
+
+  // Handed another booking through the same route: start over with it.
+  if (source !== routeData) {
+    setSource(routeData);
+    setBooking(routeData);
+    setCurrentStatus(params.status);
+  }
+
+  const form = useMemo(() => readOrderData(booking), [booking]);
+  const errand = form.kind === 'errand' ? form.parsed : null;
+  const isList = Array.isArray(form.parsed);
+
+  // A custom delivery has no checklist: its counts keep their starting values.
+  const startCount = params.count;
+  const counts = useMemo(
+    () => (booking.custom ? startingCounts(startCount) : countChecklist(booking.data)),
+    [booking.custom, booking.data, startCount],
+  );
+
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const orderNumber = booking.order_number;
+  const refreshBookingStatus = useCallback(
+    async (status: string) => {
+      const current = store.getState().userLoginReducer.userInfo;
+      if (!current) return;
+      try {
+        const list = await fetchBookingsByStatus(current, status);
+        const found = list.filter((b) => b.order_number === orderNumber);
+        if (found.length > 0 && live.current) setCurrentStatus(found[0].status);
+      } catch (error) {
+        logFailure('>>> error refreshing booking status:', error);
+      }
+    },
+    [store, orderNumber],
+  );
+
+  const { flag, status: routeStatus } = params;
+  useEffect(() => {
+    // the answer arrives later; nothing is set synchronously here
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (flag === false) void refreshBookingStatus(routeStatus);
+  }, [flag, routeStatus, currentStatus, booking, user, refreshBookingStatus]);
+
+  return {
+    booking,
+    setBooking,
+    form,
+    errand,
+    isList,
+    counts,
+    currentStatus,
+    refreshBookingStatus,
+  };
+}

@@ -1,0 +1,31 @@
+import type { AppRelease } from '@/api/app';
+import { showAlert } from '@/platform/alert';
+import { linking } from '@/platform/linking';
+import type { UserInfo } from '@/state/userInfo';
+
+export const UPDATE_GREEN = '#4CAF50';
+
+export function isUpdateRelease(release: Pick<AppRelease, 'type'>): boolean {
+  return release.type === 'update';
+}
+
+/** Only an explicit false lets the rider postpone; anything else keeps the gate shut. */
+export function offersMaybeLater(release: Pick<AppRelease, 'is_required'>): boolean {
+  return (release.is_required as unknown) === false;
+}
+
+/** An off-duty rider without a report goes to the duty switch; everyone else home. */
+export function maybeLaterDestination(user: UserInfo | null): 'ActiveStatusScreen' | 'Home' {
+  return user?.activeStatus === 'offline' && user.isReported === false ? 'ActiveStatusScreen' : 'Home';
+}
+
+/** Opens the store page outside the app, or says why it cannot. */
+export async function openReleaseLink(link: string): Promise<void> {
+  const refuse = () => showAlert(`Don't know how to open this URL: ${link}`);
+  try {
+    if (await linking.canOpenURL(link)) await linking.openURL(link);
+    else refuse();
+  } catch {
+    refuse();
+  }
+}

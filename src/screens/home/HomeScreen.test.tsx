@@ -1,0 +1,303 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
+
+import { appStateFake } from '@/platform/appState/fake';
+import { backHandlerFake } from '@/platform/backHandler/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { setIsConnected } from '@/state/actions/app';
+import type { RootState } from '@/state/store';
+import type { UserInfo } from '@/state/userInfo';
+import { sandboxLogin } from '@/test/render';
+
+import { db } from '../../../sandbox/db';
+import { api } from '../../../sandbox/http';
+import { server } from '../../../sandbox/node';
+
+import { serverHold } from './checks';
+import { renderHomeStack } from './homeTestStack';
+
+// The pending list is someone else's screen; here it only shows what Home hands it.
+jest.mock('@/screens/bookings/AvailableBookings', () => ({
+  AvailableBookings: ({ refresh, setFetchLoading }: { refresh: boolean; setFetchLoading: (on: boolean) => void }) => {
+    const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+    return (
+      <Press testID="list.loading" onPress={() => setFetchLoading(true)}>
+        <Label testID="list.refresh">{String(refresh)}</Label>
+      </Press>
+    );
+  },
+}));
+
+const calls = (fragment: string, method = 'GET') =>
+  db.calls.filter((c) => c.method === method && c.path.includes(fragment));
+
+const offlineApp = (): Partial<RootState> => ({
+  appReducer: {
+    homeTabVisible: false,
+    transactionTabVisible: false,
+    profileTabVisible: false,
+    appIsConnectedToNetwork: false,
+    riderRequirements: true,
+    appReleaseHandled: false,
+  },
+});
+
+const record = (store: { getState: () => RootState }) => store.getState().userLoginReducer.userInfo;
+
+// Keeps the server's status as the record says, so the duty read agrees with it.
+const onDuty = (name: string) => {
+  const rider = db.users.find((u) => u.username === name);
+  if (rider) rider.onDuty = true;
+};
+
+// The host switch of the Android build carries `on` and `enabled`.
+const switchState = () => {
+  const props = screen.getByTestId('home.bookings.dutySwitch').props;
+  return { on: Boolean(props.value ?? props.on), enabled: props.enabled !== false && !props.disabled };
+};
+
+beforeEach(() => serverHold.release());
+afterEach(() => jest.restoreAllMocks());
+
+describe('mount', () => {
+  it('runs the checks, shows the tab bar and lifts the resume overlay', async () => {
+    const { store, currentRoute } = renderHomeStack({ user: sandboxLogin('demo.rider') });
+    expect(store.getState().appReducer.homeTabVisible).toBe(true);
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(calls('/api/rider-active-status?rider_user_id=')).not.toHaveLength(0));
+    for (const path of [
+      '/api/message-report/1001',
+      '/api/operator/account-status/1001',
+      '/api/multiple-bookings/fetch/1001',
+      '/api/bookings/1001/preparing',
+      '/api/bookings/1001/pickup',
+      '/api/rider/check-account-status/1001',
+      '/api/rider/account-status?user_id=1001',
+      '/api/rider/initial-top-up-status?rider_user_id=1001',
+    ]) {
+      expect(calls(path).length).toBeGreaterThan(0);
+    }
+    expect(calls('/api/rider-device/device-checker', 'POST').length).toBeGreaterThan(0);
+    // The resume check starts the report check before its own call.
+    const first = db.calls.findIndex((c) => c.path.startsWith('/api/multiple-bookings'));
+    expect(db.calls.slice(0, first).map((c) => c.path)).toContain('/api/message-report/1001');
+    expect(record(store)).toMatchObject({ isReported: false, activeStatus: 'offline', is_active: 1 });
+    expect(screen.getByText('Set your duty now to start accepting bookings.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe('Home');
+  });
+
+  it.each([
+    ['reported.rider', 'MessageReport'],
+    ['unpaid.rider', 'RequiredScreen'],
+    ['untrained.rider', 'VideoTraining'],
+    ['notopup.rider', 'RiderWallet'],
+    ['oldrelease.rider', 'AppUpdate'],
+    ['busy.rider', 'Acceptedorder'],
+    ['multi.rider', 'acceptedBookingsList'],
+  ])('%s ends on %s', async (username, routeName) => {
+    const { currentRoute } = renderHomeStack({ user: sandboxLogin(username) });
+    await waitFor(() => expect(currentRoute()?.name).toBe(routeName));
+  });
+
+  it('passes each check its parameters', async () => {
+    const { currentRoute, ref } = renderHomeStack({ user: sandboxLogin('unpaid.rider') });
+    await waitFor(() => expect(currentRoute()?.name).toBe('RequiredScreen'));
+    expect(currentRoute()?.params).toEqual({ days_left: 5, hasAlreadyExpired: false });
+    // A reset leaves the notice alone in the home stack.
+    const homeTab = ref.getRootState()?.routes[0]?.state;
+    expect(homeTab?.routes.map((r) => r.name)).toEqual(['RequiredScreen']);
+  });
+
+  it('opens the wallet of the profile tab in onboarding mode', async () => {
+    const { currentRoute } = renderHomeStack({ user: sandboxLogin('notopup.rider') });
+    await waitFor(() => expect(currentRoute()?.name).toBe('RiderWallet'));
+    expect(currentRoute()?.params).toEqual({ fromDocumentInfoScreen: true });
+  });
+
+  it('logs an inactive account out', async () => {
+    const { store } = renderHomeStack({ user: sandboxLogin('inactive.rider') });
+    await waitFor(() => expect(record(store)).toBeNull());
+  });
+
+  it('skips the requirement check while "Later" brought the rider here', async () => {
+    const { currentRoute } = renderHomeStack({ user: sandboxLogin('unpaid.rider'), laterClicked: true });
+    await waitFor(() => expect(calls('/api/rider/initial-top-up-status')).not.toHaveLength(0));
+    expect(calls('/api/rider/check-account-status')).toHaveLength(0);
+    expect(currentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('report check', () => {
+  it('takes a rider off the Start Duty view and opens the report', async () => {
+    const user: UserInfo = { ...sandboxLogin('reported.rider'), isReported: false, activeStatus: 'offline' };
+    const { store, currentRoute } = renderHomeStack({ user });
+    expect(screen.getByText('Start Duty')).toBeTruthy();
+    await waitFor(() => expect(currentRoute()?.name).toBe('MessageReport'));
+    expect(currentRoute()?.params).toEqual({
+      reportData: expect.objectContaining({ id: 71, riders_appeal: null }),
+      partnerName: 'Vellmora Makati',
+      partnerContactNumber: '09181112222',
+    });
+    expect(record(store)).toMatchObject({ isReported: true, activeStatus: 'offline' });
+    expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({ isReported: true });
+  });
+});
+
+describe('triggers', () => {
+  it('runs the resume check again each time Home regains focus', async () => {
+    const { store, ref } = renderHomeStack({ user: sandboxLogin('demo.rider') });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    const before = calls('/api/multiple-bookings').length;
+    act(() => ref.navigate('HomeScreen', { screen: 'OrderDetail', params: { data: {}, status: 'pending' } }));
+    await waitFor(() => expect(store.getState().appReducer.homeTabVisible).toBe(false));
+    act(() => ref.goBack());
+    await waitFor(() => expect(store.getState().appReducer.homeTabVisible).toBe(true));
+    await waitFor(() => expect(calls('/api/multiple-bookings').length).toBe(before + 1));
+  });
+
+  it('offline at mount keeps the overlay and hides the tab bar until connectivity returns', async () => {
+    const { store } = renderHomeStack({ user: sandboxLogin('demo.rider'), state: offlineApp() });
+    await waitFor(() => expect(calls('/api/message-report')).toHaveLength(1));
+    expect(store.getState().appReducer.homeTabVisible).toBe(false);
+    expect(calls('/api/multiple-bookings')).toHaveLength(0);
+    expect(calls('/api/rider/account-status')).toHaveLength(0);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+
+    act(() => store.dispatch(setIsConnected(true)));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(store.getState().appReducer.homeTabVisible).toBe(true);
+    expect(calls('/api/operator/account-status').length).toBeGreaterThan(0);
+    expect(calls('/api/rider/account-status').length).toBeGreaterThan(0);
+  });
+
+  it('reads the duty status twice on a return to the foreground, once on leaving it', async () => {
+    renderHomeStack({ user: sandboxLogin('demo.rider') });
+    const reads = () => calls('/api/rider-active-status?').length;
+    await waitFor(() => expect(reads()).toBe(1));
+    act(() => appStateFake.set('background'));
+    await waitFor(() => expect(reads()).toBe(2));
+    act(() => appStateFake.set('active'));
+    await waitFor(() => expect(reads()).toBe(4));
+  });
+
+  it('toggles the list refresh on the refresh button, with a spinner while it loads', async () => {
+    onDuty('demo.rider');
+    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false } });
+    await waitFor(() => expect(calls('/api/rider/initial-top-up-status')).not.toHaveLength(0));
+    const shown = screen.getByTestId('list.refresh').props.children;
+    fireEvent.press(screen.getByTestId('home.bookings.refresh'));
+    expect(screen.getByTestId('list.refresh').props.children).toBe(shown === 'true' ? 'false' : 'true');
+    fireEvent.press(screen.getByTestId('list.loading'));
+    expect(screen.getByTestId('home.bookings.refreshSpinner')).toBeTruthy();
+  });
+});
+
+describe('bookings view', () => {
+  it('shows the heading, the service area, the notice and the duty switch', async () => {
+    onDuty('demo.rider');
+    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false } });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    expect(screen.getByText('Bookings')).toBeTruthy();
+    expect(screen.getByText(' Makati City, Metro Manila')).toBeTruthy();
+    expect(screen.getByText("Turn off duty status when you're not able to deliver.")).toBeTruthy();
+    expect(screen.getByText('Duty status:')).toBeTruthy();
+  });
+});
+
+describe('duty switch', () => {
+  const onlineRider = (name = 'demo.rider'): UserInfo => ({
+    ...sandboxLogin(name),
+    activeStatus: 'online',
+    isReported: false,
+  });
+
+  it('going off duty shows the Start Duty view and reloads the list', async () => {
+    onDuty('demo.rider');
+    const { store } = renderHomeStack({ user: onlineRider() });
+    await waitFor(() => expect(switchState().on).toBe(true));
+    await waitFor(() => expect(calls('/api/rider-active-status?')).not.toHaveLength(0));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent(screen.getByTestId('home.bookings.dutySwitch'), 'valueChange', false);
+    await waitFor(() => expect(screen.getByText('Start Duty')).toBeTruthy());
+    expect(calls('/api/rider-active-status/1001/offline', 'PUT')).toHaveLength(1);
+    expect(record(store)).toMatchObject({ activeStatus: 'offline', isReported: false });
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ activated: false })],
+    ['failing', () => HttpResponse.json({ message: 'down' }, { status: 500 })],
+  ])('a %s change writes nothing and puts the switch back', async (_kind, answer) => {
+    onDuty('demo.rider');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const puts: string[] = [];
+    server.use(http.put(api('rider-active-status/:userId/:state'), async ({ params }) => {
+      puts.push(String(params.state));
+      await delay(20);
+      return answer();
+    }));
+    const { store } = renderHomeStack({ user: onlineRider() });
+    const toggle = () => screen.getByTestId('home.bookings.dutySwitch');
+    await waitFor(() => expect(switchState().on).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent(toggle(), 'valueChange', false);
+    await waitFor(() => expect(puts).toEqual(['offline']));
+    await waitFor(() => expect(switchState().enabled).toBe(true));
+    expect(switchState().on).toBe(true);
+    expect(record(store)?.activeStatus).toBe('online');
+    expect(screen.getByText('Bookings')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it('a record without a duty status shows the switch off', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let reports = 0;
+    server.use(http.get(api('message-report/:userId'), () => {
+      reports += 1;
+      return HttpResponse.json({}, { status: 500 });
+    }));
+    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), isReported: true } });
+    await waitFor(() => expect(reports).toBeGreaterThan(0));
+    expect(switchState().on).toBe(false);
+  });
+});
+
+describe('server failures while online', () => {
+  it('opens "NoInternetConnection" once instead of bouncing back and forth', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let fetches = 0;
+    server.use(http.get(api('multiple-bookings/fetch/:userId'), () => {
+      fetches += 1;
+      return HttpResponse.json({}, { status: 500 });
+    }));
+    onDuty('demo.rider');
+    const { store } = renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online' } });
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('>>> error getting orders with preparing status:', 500, expect.any(String)),
+    );
+    await act(() => delay(300));
+    const settled = fetches;
+    expect(settled).toBeGreaterThan(0);
+    await act(() => delay(300));
+    expect(fetches).toBe(settled);
+    expect(settled).toBeLessThanOrEqual(3);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+
+    // The rider's own refresh tries again.
+    fireEvent.press(screen.getByTestId('home.bookings.refresh'));
+    await waitFor(() => expect(fetches).toBeGreaterThan(settled));
+
+    // So does a real change of connectivity.
+    const beforeChange = fetches;
+    act(() => store.dispatch(setIsConnected(false)));
+    act(() => store.dispatch(setIsConnected(true)));
+    await waitFor(() => expect(fetches).toBeGreaterThan(beforeChange));
+    log.mockRestore();
+  });
+});
+
+describe('Start Duty view', () => {
+  it('swallows the back key', () => {
+    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' } });
+    expect(backHandlerFake.press()).toBe(true);
+  });
+});

@@ -1,0 +1,31 @@
+import type { MessageReportAnswer, ReportData } from '@/api/rider';
+
+/** The report record inside an answer or a parameter, or null for an empty list or nothing. */
+export function reportOf(data: MessageReportAnswer['data'] | undefined | null): ReportData | null {
+  if (!data || Array.isArray(data) || typeof data !== 'object') return null;
+  return data;
+}
+
+/** The partner named by the last loaded answer, else the one the report check passed. */
+export function partnerNameShown(answer: MessageReportAnswer | null, partnerName: string | undefined): string {
+  if (answer && typeof answer === 'object' && 'partner_name' in answer) return String(answer.partner_name ?? '');
+  return partnerName ?? '';
+}
+
+/** The appeal on record, shown only from an answer loaded by this screen. */
+export function appealOnRecord(answer: MessageReportAnswer | null): string | null {
+  const appeal = reportOf(answer?.data)?.riders_appeal;
+  return typeof appeal === 'string' ? appeal : null;
+}
+
+/** "Send an Appeal" works only once a loaded answer shows a report without an appeal. */
+export function canOpenAppeal(answer: MessageReportAnswer | null): boolean {
+  const report = reportOf(answer?.data);
+  return report !== null && report.riders_appeal === null;
+}
+
+export const MIN_APPEAL_LENGTH = 5;
+
+export function canSubmitAppeal(text: string, sending: boolean, param: ReportData | null): boolean {
+  return text.length >= MIN_APPEAL_LENGTH && !sending && param !== null && param.riders_appeal === null;
+}

@@ -1,0 +1,218 @@
+import { http, HttpResponse } from 'msw';
+
+import { storageFake } from '@/platform/storage/fake';
+import { createAppStore } from '@/state/store';
+import type { UserInfo } from '@/state/userInfo';
+
+import { db } from '../../../sandbox/db';
+import { api } from '../../../sandbox/http';
+import { server } from '../../../sandbox/node';
+
+import { login, logout, mergeUserInfo, setInitialUserInformation } from './user';
+
+const newStore = () => createAppStore({ loadStoredUser: false });
+const stored = (): UserInfo | null => {
+  const text = storageFake.values.get('userInfo');
+  return text === undefined ? null : (JSON.parse(text) as UserInfo);
+};
+const logged = (spy: jest.SpyInstance) => spy.mock.calls.map((call: unknown[]) => call[0]);
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('login', () => {
+  it.each([
+    ['demo.rider', 'rider'],
+    ['demo.operator', 'operator'],
+  ])('keeps the whole answer of %s in the store and on the device', async (username, role) => {
+    const store = newStore();
+    const answer = await store.dispatch(login({ username, password: 'kivo1234' }));
+
+    expect(answer).toMatchObject({ role, user_name: username, token: expect.any(String) });
+    const state = store.getState().userLoginReducer;
+    expect(state).toEqual({ loading: false, error: null, userInfo: answer });
+    expect(stored()).toEqual(answer);
+  });
+
+  it('posts the username and password as typed, without a token', async () => {
+    let authorization: string | null = 'unset';
+    server.use(
+      http.post(api('user/login'), ({ request }) => {
+        authorization = request.headers.get('authorization');
+        return undefined;
+      }),
+    );
+    await newStore().dispatch(login({ username: ' demo.rider', password: '' }));
+    expect(authorization).toBeNull();
+    expect(db.calls).toEqual([
+      { method: 'POST', path: '/api/user/login', body: { username: ' demo.rider', password: '' } },
+    ]);
+  });
+
+  it('refuses a customer account: nothing kept, the body returned', async () => {
+    const store = newStore();
+    const answer = await store.dispatch(login({ username: 'demo.customer', password: 'kivo1234' }));
+
+    expect(answer).toMatchObject({
+      role: 'customer',
+      message: 'Please use the Kivo customer app to order.',
+    });
+    expect(store.getState().userLoginReducer).toEqual({
+      loading: false,
+      error: 'Account is not an operator',
+      userInfo: null,
+    });
+    expect(storageFake.values.has('userInfo')).toBe(false);
+  });
+
+  it.each([
+    [
+      '401',
+      () => HttpResponse.json({ message: 'Invalid credentials' }, { status: 401 }),
+      'Invalid Username or Password',
+      false,
+    ],
+    [
+      '500',
+      () => HttpResponse.json({ message: 'boom' }, { status: 500 }),
+      'Something Went Wrong',
+      true,
+    ],
+    ['no answer', () => HttpResponse.error(), 'Something Went Wrong', true],
+  ])('returns nothing after %s', async (_case, answer, error, logsIt) => {
+    server.use(http.post(api('user/login'), answer));
+    const store = newStore();
+    const result = await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+
+    expect(result).toBeUndefined();
+    expect(store.getState().userLoginReducer).toEqual({ loading: false, error, userInfo: null });
+    expect(storageFake.values.has('userInfo')).toBe(false);
+    expect(logged(log).includes('An error occurred:')).toBe(logsIt);
+  });
+
+  it('stays logged in when the device write fails', async () => {
+    storageFake.failOn({ setItem: true });
+    const store = newStore();
+    const answer = await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+
+    expect(store.getState().userLoginReducer.userInfo).toEqual(answer);
+    expect(logged(log)).toContain('>>> error saving values from userInfo key');
+  });
+
+  it('clears an earlier error when a new attempt starts', async () => {
+    const store = newStore();
+    await store.dispatch(login({ username: 'demo.rider', password: 'wrong' }));
+    expect(store.getState().userLoginReducer.error).toBe('Invalid Username or Password');
+    const pending = store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+    expect(store.getState().userLoginReducer).toMatchObject({ loading: true, error: null });
+    await pending;
+    expect(store.getState().userLoginReducer.error).toBeNull();
+  });
+});
+
+describe('logout', () => {
+  async function loggedIn() {
+    const store = newStore();
+    await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+    expect(stored()).not.toBeNull();
+    return store;
+  }
+
+  it('removes the stored record and empties the store', async () => {
+    const store = await loggedIn();
+    await store.dispatch(logout());
+    expect(storageFake.values.has('userInfo')).toBe(false);
+    expect(store.getState().userLoginReducer.userInfo).toBeNull();
+  });
+
+  it('logs out even when the removal fails', async () => {
+    const store = await loggedIn();
+    storageFake.failOn({ removeItem: true });
+    await store.dispatch(logout());
+    expect(store.getState().userLoginReducer.userInfo).toBeNull();
+    expect(logged(log)).toContain('error removing stored data with userInfo key:');
+  });
+});
+
+describe('mergeUserInfo', () => {
+  /** A writer whose call ends when the test says so, then merges its fields. */
+  function writer(store: ReturnType<typeof newStore>, fields: Partial<UserInfo>, persist: boolean) {
+    let finish: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (finish = resolve));
+    const done = answered.then(() => store.dispatch(mergeUserInfo(fields, { persist })));
+    return { finish, done };
+  }
+
+  async function loggedInStore() {
+    const store = newStore();
+    await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+    return store;
+  }
+
+  it.each([
+    ['duty check first', 0, 1],
+    ['account check first', 1, 0],
+  ])('keeps both writers’ fields whichever ends first (%s)', async (_case, first, second) => {
+    const store = await loggedInStore();
+    const writers = [
+      writer(store, { activeStatus: 'online' }, true),
+      writer(store, { is_verified: 1, is_active: 1, is_approved: 1 }, false),
+    ];
+    writers[first].finish();
+    await writers[first].done;
+    writers[second].finish();
+    await writers[second].done;
+
+    expect(store.getState().userLoginReducer.userInfo).toMatchObject({
+      user_name: 'demo.rider',
+      activeStatus: 'online',
+      is_verified: 1,
+      is_active: 1,
+      is_approved: 1,
+    });
+    // Only the storing writer reaches the device.
+    expect(stored()).toMatchObject({ user_name: 'demo.rider', activeStatus: 'online' });
+  });
+
+  it('keeps a renewed token through a later storing write', async () => {
+    const store = await loggedInStore();
+    await store.dispatch(mergeUserInfo({ token: 'renewed' }, { persist: false }));
+    await store.dispatch(mergeUserInfo({ activeStatus: 'offline' }, { persist: true }));
+    expect(store.getState().userLoginReducer.userInfo).toMatchObject({
+      token: 'renewed',
+      activeStatus: 'offline',
+    });
+    expect(stored()?.token).toBe('renewed');
+  });
+
+  it('writes nothing when the user logged out meanwhile', async () => {
+    const store = await loggedInStore();
+    const late = writer(store, { activeStatus: 'online' }, true);
+    await store.dispatch(logout());
+    late.finish();
+
+    expect(await late.done).toBeNull();
+    expect(store.getState().userLoginReducer.userInfo).toBeNull();
+    expect(storageFake.values.has('userInfo')).toBe(false);
+  });
+});
+
+describe('setInitialUserInformation', () => {
+  it.each([
+    [
+      'a stored record',
+      JSON.stringify({ user_id: 1001, role: 'rider' }),
+      { user_id: 1001, role: 'rider' },
+    ],
+    ['text that is not JSON', '{not json', null],
+    ['no key', undefined, null],
+  ])('loads %s', async (_case, text, record) => {
+    if (text !== undefined) storageFake.values.set('userInfo', text);
+    const store = newStore();
+    await store.dispatch(setInitialUserInformation());
+    expect(store.getState().userLoginReducer.userInfo).toEqual(record);
+  });
+});
