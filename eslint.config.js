@@ -18,7 +18,7 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', '.expo/*', 'e2e/artifacts/*', '.jest-cache/*'],
+    ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**', '.jest-cache/**', '.metro-tmp/**', 'test-results/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
