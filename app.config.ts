@@ -24,10 +24,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     '@react-native-firebase/app',
     'expo-secure-store',
-    [
-      'expo-location',
-      { locationWhenInUsePermission: 'This app needs access to your location.' },
-    ],
+    ['expo-location', { locationWhenInUsePermission: 'This app needs access to your location.' }],
     [
       './plugins/withNotificationSounds',
       { sounds: ['./assets/sounds/operatorcustom.wav', './assets/sounds/operator_notif.wav'] },

@@ -18,7 +18,16 @@ const deviceLibraries = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist*/**', 'android/**', 'ios/**', '.expo/**', 'e2e/artifacts/**', '.jest-cache/**', '.metro-tmp/**', 'test-results/**'],
+    ignores: [
+      'dist*/**',
+      'android/**',
+      'ios/**',
+      '.expo/**',
+      'e2e/artifacts/**',
+      '.jest-cache/**',
+      '.metro-tmp/**',
+      'test-results/**',
+    ],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
@@ -30,9 +39,15 @@ module.exports = defineConfig([
       'no-restricted-imports': [
         'error',
         {
-          patterns: [{ group: deviceLibraries, message: 'Import the adapter in src/platform instead.' }],
+          patterns: [
+            { group: deviceLibraries, message: 'Import the adapter in src/platform instead.' },
+          ],
           paths: [
-            { name: 'react-native', importNames: ['Alert', 'BackHandler', 'Linking'], message: 'Use the adapter in src/platform.' },
+            {
+              name: 'react-native',
+              importNames: ['Alert', 'BackHandler', 'Linking'],
+              message: 'Use the adapter in src/platform.',
+            },
           ],
         },
       ],

@@ -36,9 +36,14 @@ module.exports = {
   cacheDirectory: '<rootDir>/.jest-cache',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts?(x)'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // A cold transform cache makes the first render of a suite slow on CI.
+  testTimeout: 30000,
   transform: {
     ...preset.transform,
-    '\\.m?[jt]sx?$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
+    '\\.m?[jt]sx?$': [
+      'babel-jest',
+      { caller: { name: 'metro', bundler: 'metro', platform: 'android' } },
+    ],
   },
   transformIgnorePatterns: [
     `/node_modules/(?!(${esm.join('|')}))`,

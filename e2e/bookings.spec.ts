@@ -27,7 +27,9 @@ test('a low wallet balance is refused with the top-up steps', async ({ page }) =
   await onDuty(page, 'lowbalance.rider');
   await page.getByTestId('bookings.row.KV-240001.accept').click();
   await page.getByTestId('acceptDrawer.accept').click();
-  await expect(page.getByTestId('bookings.warning.message')).toContainText('You have insufficient balance');
+  await expect(page.getByTestId('bookings.warning.message')).toContainText(
+    'You have insufficient balance',
+  );
   await expect(page.getByTestId('bookings.warning.message')).toContainText('3.Top up');
   await expect(page.getByTestId('acceptDrawer')).toBeHidden();
   await snapshot(page, 'bookings-refused');
@@ -39,7 +41,9 @@ test('a booking another rider took shows the server message', async ({ page }) =
   await onDuty(page, 'demo.rider');
   await page.getByTestId('bookings.row.KV-240003.accept').click();
   await page.getByTestId('acceptDrawer.accept').click();
-  await expect(page.getByText('This booking has already been accepted by another rider.')).toBeVisible();
+  await expect(
+    page.getByText('This booking has already been accepted by another rider.'),
+  ).toBeVisible();
   await snapshot(page, 'bookings-already-accepted');
   await page.getByText('Okay').click();
   await expect(page.getByTestId('bookings.alreadyAccepted')).toBeHidden();

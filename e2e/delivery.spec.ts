@@ -1,6 +1,8 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 
-test('an accepted booking is picked up and delivered, and the rider is back home', async ({ page }) => {
+test('an accepted booking is picked up and delivered, and the rider is back home', async ({
+  page,
+}) => {
   await logIn(page, 'demo.rider');
   await page.getByTestId('activeStatus.start').click();
   await page.getByTestId('bookings.row.KV-240001.accept').click();
@@ -20,7 +22,9 @@ test('an accepted booking is picked up and delivered, and the rider is back home
   await snapshot(page, 'delivery-pickup');
 
   await page.getByTestId('delivery.actions.deliver').click();
-  await expect(page.getByText('Are you sure you want to tag the order as delivered?')).toBeVisible();
+  await expect(
+    page.getByText('Are you sure you want to tag the order as delivered?'),
+  ).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
 
   await expect(page.getByTestId('bookings.row.KV-240002')).toBeVisible();
@@ -28,5 +32,8 @@ test('an accepted booking is picked up and delivered, and the rider is back home
   await snapshot(page, 'delivery-home-again');
 
   const statusCalls = (await sandbox.calls()).filter((c) => c.path === '/api/booking/status');
-  expect(statusCalls.map((c) => (c.body as { status: string }).status)).toEqual(['pickup', 'delivered']);
+  expect(statusCalls.map((c) => (c.body as { status: string }).status)).toEqual([
+    'pickup',
+    'delivered',
+  ]);
 });

@@ -5,7 +5,9 @@ const START = { latitude: 14.5547, longitude: 121.0244 };
 
 test.use({ geolocation: START, permissions: ['geolocation'] });
 
-test('the delivery map shows the rider, the booking points and the route to the merchant', async ({ page }) => {
+test('the delivery map shows the rider, the booking points and the route to the merchant', async ({
+  page,
+}) => {
   await logIn(page, 'busy.rider');
   const map = page.getByTestId('map');
   await expect(map).toBeVisible({ timeout: 30_000 });
@@ -18,7 +20,13 @@ test('the delivery map shows the rider, the booking points and the route to the 
 
   await page.getByTestId('delivery.map.buttons.customer').click();
   await expect(page.getByTestId('map.camera')).toHaveAttribute('data-pitch', '62');
-  await expect(page.getByTestId('map.camera')).not.toHaveAttribute('data-latitude', String(START.latitude));
+  await expect(page.getByTestId('map.camera')).not.toHaveAttribute(
+    'data-latitude',
+    String(START.latitude),
+  );
   await page.getByTestId('delivery.map.buttons.me').click();
-  await expect(page.getByTestId('map.camera')).toHaveAttribute('data-latitude', String(START.latitude));
+  await expect(page.getByTestId('map.camera')).toHaveAttribute(
+    'data-latitude',
+    String(START.latitude),
+  );
 });

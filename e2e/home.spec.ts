@@ -8,20 +8,30 @@ test('the demo rider starts duty and sees the pending bookings', async ({ page }
   await page.getByText('Start Duty', { exact: true }).click();
   await expect(page.getByText('Bookings', { exact: true })).toBeVisible();
   await expect(page.getByText('Duty status:')).toBeVisible();
-  await expect(page.getByText("Turn off duty status when you're not able to deliver.")).toBeVisible();
+  await expect(
+    page.getByText("Turn off duty status when you're not able to deliver."),
+  ).toBeVisible();
   await expect(page.getByText('Makati City, Metro Manila')).toBeVisible();
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await snapshot(page, 'home-bookings');
 
   const calls = await sandbox.calls();
-  expect(calls.some((c) => c.method === 'PUT' && /\/api\/rider-active-status\/\d+\/online$/.test(c.path))).toBe(true);
+  expect(
+    calls.some(
+      (c) => c.method === 'PUT' && /\/api\/rider-active-status\/\d+\/online$/.test(c.path),
+    ),
+  ).toBe(true);
 });
 
 test('the reported rider lands on the report and sends an appeal', async ({ page }) => {
   await logIn(page, 'reported.rider');
   await expect(page.getByText('Message Report :')).toBeVisible();
-  await expect(page.getByText(/^Operator from Vellmora Makati reported your account\./)).toBeVisible();
-  await expect(page.getByText('Rider did not arrive at the store for a confirmed booking.')).toBeVisible();
+  await expect(
+    page.getByText(/^Operator from Vellmora Makati reported your account\./),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Rider did not arrive at the store for a confirmed booking.'),
+  ).toBeVisible();
   const send = page.getByTestId('messageReport.sendAppeal');
   await expect(send).toBeEnabled();
   await snapshot(page, 'message-report');

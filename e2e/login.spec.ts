@@ -61,17 +61,22 @@ test('the demo rider logs in and stays logged in across a reload', async ({ page
   await snapshot(page, 'login-after-reload');
 });
 
-test('logout returns to the login screen', async ({ page }) => {
-  await logIn(page, 'demo.rider');
-  await expect(loggedInSide(page).first()).toBeAttached();
-  const standIn = page.getByTestId('app-shell');
-  test.skip(
-    (await standIn.count()) === 0,
-    'The tab shell has replaced the logged-in stand-in; its logout is on the profile tab, not built yet.',
-  );
-  await standIn.getByText('Logout').click();
+// The profile tab's logout is not built yet; the account check's logout takes the same road.
+test('logout returns to the login screen and forgets the stored login', async ({ page }) => {
+  await logIn(page, 'inactive.rider');
+  // Logged in first: the account check runs only on the logged-in side.
+  await expect
+    .poll(async () =>
+      (await sandbox.calls()).some((c) => c.path.includes('/api/operator/account-status/')),
+    )
+    .toBe(true);
   await expect(page.getByText('KIVO RIDER')).toBeVisible();
+  await expect(loggedInSide(page)).toHaveCount(0);
   await snapshot(page, 'login-after-logout');
+
+  await page.reload();
+  await expect(page.getByText('KIVO RIDER')).toBeVisible();
+  expect(await page.evaluate(() => window.localStorage.getItem('userInfo'))).toBeNull();
 });
 
 test('a reset by phone number and e-mail ends back on the login screen', async ({ page }) => {

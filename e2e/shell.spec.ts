@@ -3,7 +3,9 @@ import type { Page } from '@playwright/test';
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 
 async function tokenChecks(): Promise<number> {
-  return (await sandbox.calls()).filter((c) => c.method === 'POST' && c.path === '/api/user/check-token').length;
+  return (await sandbox.calls()).filter(
+    (c) => c.method === 'POST' && c.path === '/api/user/check-token',
+  ).length;
 }
 
 async function loggedIn(page: Page) {
@@ -12,7 +14,8 @@ async function loggedIn(page: Page) {
   await expect.poll(tokenChecks).toBe(1);
 }
 
-const tab = (page: Page, name: 'home' | 'transaction' | 'profile') => page.getByTestId(`tabs.${name}`);
+const tab = (page: Page, name: 'home' | 'transaction' | 'profile') =>
+  page.getByTestId(`tabs.${name}`);
 
 test('after login the three tabs show and switch', async ({ page }) => {
   await loggedIn(page);
@@ -72,7 +75,10 @@ test('opening "/wallet" with a stored login lands in the profile tab', async ({ 
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
 });
 
-test('going offline and back online runs exactly one more token check', async ({ page, context }) => {
+test('going offline and back online runs exactly one more token check', async ({
+  page,
+  context,
+}) => {
   await loggedIn(page);
   await expect(tab(page, 'home')).toBeVisible();
 

@@ -5,7 +5,9 @@ import { test, expect, logIn, sandbox } from './fixtures';
 const loggedInSide = (page: Page) =>
   page.getByTestId('app-shell').or(page.getByRole('tab', { name: /Home/ }));
 
-test('the browser build starts without push: no error, no warning dialog, no token upload', async ({ page }) => {
+test('the browser build starts without push: no error, no warning dialog, no token upload', async ({
+  page,
+}) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 

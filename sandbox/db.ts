@@ -14,7 +14,13 @@ export interface SandboxDb {
   sessions: Map<string, number>;
   /** Every request the sandbox answered, in order. */
   calls: SandboxCall[];
-  release: { releaseVersion: string; type: string; message: string; link: string; is_required: boolean };
+  release: {
+    releaseVersion: string;
+    type: string;
+    message: string;
+    link: string;
+    is_required: boolean;
+  };
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;

@@ -48,7 +48,12 @@ function png(paint) {
   ]);
 }
 
-const hex = (h) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), 255];
+const hex = (h) => [
+  parseInt(h.slice(1, 3), 16),
+  parseInt(h.slice(3, 5), 16),
+  parseInt(h.slice(5, 7), 16),
+  255,
+];
 const WHITE = [255, 255, 255, 255];
 const CLEAR = [0, 0, 0, 0];
 
@@ -74,7 +79,8 @@ const house = (u, v) =>
   (v > 0.3 && v < 0.45 && Math.abs(u - 0.5) < (v - 0.22) * 1.3) ||
   (v >= 0.45 && v < 0.72 && Math.abs(u - 0.5) < 0.2 && !(v > 0.56 && Math.abs(u - 0.5) < 0.06));
 const person = (u, v) =>
-  Math.hypot(u - 0.5, v - 0.36) < 0.11 || (v > 0.5 && v < 0.72 && Math.hypot((u - 0.5) * 0.9, v - 0.72) < 0.22);
+  Math.hypot(u - 0.5, v - 0.36) < 0.11 ||
+  (v > 0.5 && v < 0.72 && Math.hypot((u - 0.5) * 0.9, v - 0.72) < 0.22);
 const box = (u, v) =>
   Math.abs(u - 0.5) < 0.2 && Math.abs(v - 0.52) < 0.18 && !(Math.abs(u - 0.5) < 0.03 && v < 0.6);
 

@@ -22,7 +22,9 @@ async function main() {
   console.log('');
   console.log(`Sandbox API:  http://127.0.0.1:${apiPort}`);
   console.log(`Kivo Rider:   http://127.0.0.1:${webPort}`);
-  console.log(`Demo login:   demo.rider / ${DEMO_PASSWORD}   (operator: demo.operator / ${DEMO_PASSWORD})`);
+  console.log(
+    `Demo login:   demo.rider / ${DEMO_PASSWORD}   (operator: demo.operator / ${DEMO_PASSWORD})`,
+  );
   console.log('Press Ctrl+C to stop.');
 }
 

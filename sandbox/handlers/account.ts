@@ -5,7 +5,9 @@ import { api, asUser, issueToken, jsonBody, unauthorized, userById } from '../ht
 
 export const accountHandlers = [
   http.post(api('user/login'), async ({ request }) => {
-    const { username, password } = await jsonBody<{ username?: string; password?: string }>(request);
+    const { username, password } = await jsonBody<{ username?: string; password?: string }>(
+      request,
+    );
     const user = db.users.find((u) => u.username === username && u.password === password);
     if (!user) return HttpResponse.json({ message: 'Invalid credentials' }, { status: 401 });
     return HttpResponse.json({ ...user.profile, token: issueToken(user) });
@@ -19,7 +21,9 @@ export const accountHandlers = [
   }),
 
   http.post(api('user/reset-password'), async ({ request }) => {
-    const { email, phoneNumber } = await jsonBody<{ email?: string; phoneNumber?: string }>(request);
+    const { email, phoneNumber } = await jsonBody<{ email?: string; phoneNumber?: string }>(
+      request,
+    );
     const user = db.users.find(
       (u) => u.profile.email_address === email && u.profile.contact_number === phoneNumber,
     );
@@ -51,7 +55,10 @@ export const accountHandlers = [
   // The duty answer of a push notification.
   http.patch(api('rider-active-status'), async ({ request }) =>
     asUser(request, async () => {
-      const { onDuty, rider_user_id } = await jsonBody<{ onDuty?: boolean; rider_user_id?: string }>(request);
+      const { onDuty, rider_user_id } = await jsonBody<{
+        onDuty?: boolean;
+        rider_user_id?: string;
+      }>(request);
       const rider = userById(rider_user_id);
       if (!rider) return HttpResponse.json({ message: 'Unknown rider' }, { status: 404 });
       rider.onDuty = Boolean(onDuty);
@@ -68,7 +75,8 @@ export const accountHandlers = [
     asUser(
       request,
       (user) => {
-        if (user.report) return HttpResponse.json({ activated: false, message: 'Account is reported' });
+        if (user.report)
+          return HttpResponse.json({ activated: false, message: 'Account is reported' });
         user.onDuty = params.state === 'online';
         return HttpResponse.json({ activated: true });
       },

@@ -12,7 +12,8 @@ function wire(booking: SandboxBooking): Omit<SandboxBooking, 'rider_user_id' | '
   return rest;
 }
 
-const pendingOfArea = () => db.bookings.filter((b) => b.status === 'pending' && b.rider_user_id === null);
+const pendingOfArea = () =>
+  db.bookings.filter((b) => b.status === 'pending' && b.rider_user_id === null);
 
 const canBeTaken = (b: SandboxBooking | undefined): b is SandboxBooking =>
   b !== undefined && b.status === 'pending' && b.rider_user_id === null && !b.taken_by_other;
@@ -32,7 +33,9 @@ export const bookingHandlers = [
         const status = String(params.status);
         if (status !== 'pending') {
           const riderId = Number(user.profile.user_id);
-          const held = db.bookings.filter((b) => b.rider_user_id === riderId && b.status === status);
+          const held = db.bookings.filter(
+            (b) => b.rider_user_id === riderId && b.status === status,
+          );
           return HttpResponse.json({ bookingData: held.map(wire) });
         }
         const query = new URL(request.url).searchParams;

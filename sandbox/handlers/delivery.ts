@@ -31,7 +31,11 @@ export const deliveryHandlers = [
 
   http.put(api('booking/status'), async ({ request }) =>
     asUser(request, async (user) => {
-      const body = await jsonBody<{ order_number?: string; status?: string; reportMessage?: string }>(request);
+      const body = await jsonBody<{
+        order_number?: string;
+        status?: string;
+        reportMessage?: string;
+      }>(request);
       const booking = heldBy(user.profile.user_id, (b) => b.order_number === body.order_number);
       if (!booking) return notFound('Booking not found');
       const from = allowedFrom[String(body.status)];
@@ -63,7 +67,10 @@ export const deliveryHandlers = [
     asUser(request, async () => {
       const body = await jsonBody<{ operatorSuggestedPrice?: unknown; sku?: unknown }>(request);
       if (!body.sku || !body.operatorSuggestedPrice) {
-        return HttpResponse.json({ success: false, message: 'Missing price or item' }, { status: 422 });
+        return HttpResponse.json(
+          { success: false, message: 'Missing price or item' },
+          { status: 422 },
+        );
       }
       return HttpResponse.json({ success: true, message: 'Price request sent' });
     }),

@@ -31,7 +31,8 @@ export function encodePolyline(points: Point[]): string {
 
 function parsePoint(text: string | null): Point | undefined {
   const [lat, lng] = (text ?? '').split(',').map((part) => Number(part.trim()));
-  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (text ?? '').split(',').length !== 2) return undefined;
+  if (!Number.isFinite(lat) || !Number.isFinite(lng) || (text ?? '').split(',').length !== 2)
+    return undefined;
   return { latitude: lat, longitude: lng };
 }
 

@@ -5,4 +5,12 @@ import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
 import { riderHandlers } from './rider';
 
-export const handlers = [recordCalls, ...controlHandlers, ...accountHandlers, ...deliveryHandlers, ...bookingHandlers, ...directionsHandlers, ...riderHandlers];
+export const handlers = [
+  recordCalls,
+  ...controlHandlers,
+  ...accountHandlers,
+  ...deliveryHandlers,
+  ...bookingHandlers,
+  ...directionsHandlers,
+  ...riderHandlers,
+];

@@ -117,7 +117,11 @@ function grocery(n: number) {
     image_directory: `grocery/${k}.png`,
   });
   return JSON.stringify({
-    VELLMORA: [item(1, 'fresh MILK 1L', '95.00'), item(2, 'eggs (dozen)', '120.00'), item(3, 'jasmine rice 2kg', '180.00')],
+    VELLMORA: [
+      item(1, 'fresh MILK 1L', '95.00'),
+      item(2, 'eggs (dozen)', '120.00'),
+      item(3, 'jasmine rice 2kg', '180.00'),
+    ],
   });
 }
 
@@ -221,8 +225,29 @@ export function seedBookings(): SandboxBooking[] {
 export function seedAcceptedBookings(riderIds: { busy: number; multi: number }): SandboxBooking[] {
   const held = seedBookings().slice(0, 4);
   return [
-    { ...held[0], id: 9501, order_number: 'KV-250001', status: 'preparing', rider_user_id: riderIds.busy, accepted_via: 'cash' },
-    { ...held[1], id: 9502, order_number: 'KV-250002', status: 'preparing', rider_user_id: riderIds.multi, accepted_via: 'cash' },
-    { ...held[3], id: 9503, order_number: 'KV-250003', status: 'pickup', rider_user_id: riderIds.multi, accepted_via: 'cash' },
+    {
+      ...held[0],
+      id: 9501,
+      order_number: 'KV-250001',
+      status: 'preparing',
+      rider_user_id: riderIds.busy,
+      accepted_via: 'cash',
+    },
+    {
+      ...held[1],
+      id: 9502,
+      order_number: 'KV-250002',
+      status: 'preparing',
+      rider_user_id: riderIds.multi,
+      accepted_via: 'cash',
+    },
+    {
+      ...held[3],
+      id: 9503,
+      order_number: 'KV-250003',
+      status: 'pickup',
+      rider_user_id: riderIds.multi,
+      accepted_via: 'cash',
+    },
   ];
 }

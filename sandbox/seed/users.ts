@@ -27,7 +27,10 @@ let nextWalletId = 501;
 function rider(
   username: string,
   names: { first: string; last: string },
-  overrides: Partial<Omit<SandboxUser, 'username' | 'profile'>> & { role?: string; message?: string } = {},
+  overrides: Partial<Omit<SandboxUser, 'username' | 'profile'>> & {
+    role?: string;
+    message?: string;
+  } = {},
 ): SandboxUser {
   const { role = 'rider', message, ...rest } = overrides;
   const userId = nextUserId++;
@@ -90,24 +93,44 @@ export function seedUsers(): SandboxUser[] {
       { first: 'Ana', last: 'Reyes' },
       { role: 'customer', message: 'Please use the Kivo customer app to order.' },
     ),
-    rider('reported.rider', { first: 'Pedro', last: 'Garcia' }, {
-      onDuty: true,
-      report: { id: 71, reason: 'Rider did not arrive at the store for a confirmed booking.', riders_appeal: null },
-    }),
-    rider('inactive.rider', { first: 'Jose', last: 'Ramos' }, {
-      accountStatus: { is_verified: 1, is_active: 0, is_approved: 1 },
-    }),
-    rider('unpaid.rider', { first: 'Carlo', last: 'Mendoza' }, {
-      packageStatus: { is_fulfilled: false, days_left: 5, exceeded_date: false },
-    }),
+    rider(
+      'reported.rider',
+      { first: 'Pedro', last: 'Garcia' },
+      {
+        onDuty: true,
+        report: {
+          id: 71,
+          reason: 'Rider did not arrive at the store for a confirmed booking.',
+          riders_appeal: null,
+        },
+      },
+    ),
+    rider(
+      'inactive.rider',
+      { first: 'Jose', last: 'Ramos' },
+      {
+        accountStatus: { is_verified: 1, is_active: 0, is_approved: 1 },
+      },
+    ),
+    rider(
+      'unpaid.rider',
+      { first: 'Carlo', last: 'Mendoza' },
+      {
+        packageStatus: { is_fulfilled: false, days_left: 5, exceeded_date: false },
+      },
+    ),
     rider('untrained.rider', { first: 'Liza', last: 'Torres' }, { isActivated: 0 }),
     rider('notopup.rider', { first: 'Mark', last: 'Villanueva' }, { didRiderTopUp: false }),
     rider('oldrelease.rider', { first: 'Rico', last: 'Aquino' }, { releaseVersion: '1.0.1' }),
     rider('busy.rider', { first: 'Ben', last: 'Castillo' }, { onDuty: true }),
     rider('multi.rider', { first: 'Nina', last: 'Flores' }, { onDuty: true }),
     rider('lowbalance.rider', { first: 'Tess', last: 'Navarro' }, { walletBalance: '10.00' }),
-    rider('unverified.rider', { first: 'Dan', last: 'Ocampo' }, {
-      accountStatus: { is_verified: 0, is_active: 1, is_approved: 1 },
-    }),
+    rider(
+      'unverified.rider',
+      { first: 'Dan', last: 'Ocampo' },
+      {
+        accountStatus: { is_verified: 0, is_active: 1, is_approved: 1 },
+      },
+    ),
   ];
 }

@@ -16,7 +16,8 @@ import {
 } from './bookings';
 import { fetchWalletBalance } from './wallet';
 
-const held = (riderId: number) => db.bookings.filter((b) => b.rider_user_id === riderId).map((b) => b.order_number);
+const held = (riderId: number) =>
+  db.bookings.filter((b) => b.rider_user_id === riderId).map((b) => b.order_number);
 
 describe('bookings api against the sandbox', () => {
   it('pages the pending bookings with total_page', async () => {
@@ -29,15 +30,24 @@ describe('bookings api against the sandbox', () => {
 
   it('lists the bookings a rider holds, by status and all accepted', async () => {
     const multi = sandboxLogin('multi.rider');
-    expect((await fetchBookingsByStatus(multi, 'pickup')).map((b) => b.order_number)).toEqual(['KV-250003']);
-    expect((await fetchAcceptedBookings(multi)).map((b) => b.order_number)).toEqual(['KV-250002', 'KV-250003']);
+    expect((await fetchBookingsByStatus(multi, 'pickup')).map((b) => b.order_number)).toEqual([
+      'KV-250003',
+    ]);
+    expect((await fetchAcceptedBookings(multi)).map((b) => b.order_number)).toEqual([
+      'KV-250002',
+      'KV-250003',
+    ]);
   });
 
   it('assigns only the bookings still open when several are accepted', async () => {
     const user = sandboxLogin('demo.rider');
     await acceptMultipleBookings(user, ['KV-240001', 'KV-240003', 'KV-250001']);
     expect(held(Number(user.user_id))).toEqual(['KV-240001']);
-    expect(db.calls.at(-1)?.body).toEqual({ orderNumbers: ['KV-240001', 'KV-240003', 'KV-250001'], userId: user.user_id, acceptedVia: 'cash' });
+    expect(db.calls.at(-1)?.body).toEqual({
+      orderNumbers: ['KV-240001', 'KV-240003', 'KV-250001'],
+      userId: user.user_id,
+      acceptedVia: 'cash',
+    });
   });
 
   it('reads the wallet by the record id, and gives undefined when that fails', async () => {
@@ -51,8 +61,19 @@ describe('bookings api against the sandbox', () => {
   });
 
   it.each([
-    ['device check', loginDeviceChecker, 'loginDeviceChecker : >>>> || ERROR', () => http.post(api('rider-device/device-checker'), () => HttpResponse.json({}, { status: 500 }))],
-    ['active check', riderActiveChecker, 'riderActiveChecker : ERROR || ', () => http.get(api('rider-active-status'), () => HttpResponse.json({}, { status: 500 }))],
+    [
+      'device check',
+      loginDeviceChecker,
+      'loginDeviceChecker : >>>> || ERROR',
+      () =>
+        http.post(api('rider-device/device-checker'), () => HttpResponse.json({}, { status: 500 })),
+    ],
+    [
+      'active check',
+      riderActiveChecker,
+      'riderActiveChecker : ERROR || ',
+      () => http.get(api('rider-active-status'), () => HttpResponse.json({}, { status: 500 })),
+    ],
   ])('logs a failed %s without throwing', async (_name, call, phrase, handler) => {
     server.use(handler());
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);

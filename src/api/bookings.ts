@@ -24,9 +24,10 @@ const list = (value: unknown): Booking[] => (Array.isArray(value) ? (value as Bo
 
 /** One page (ten) of the area's pending bookings. Throws on failure. */
 export async function fetchPendingBookings(user: UserInfo, page: number): Promise<PendingPage> {
-  const { data } = await axiosInstance(user.token).get<{ bookingData?: unknown; total_page?: unknown }>(
-    `/api/bookings/${String(user.user_id)}/pending?page=${page}&limit=10`,
-  );
+  const { data } = await axiosInstance(user.token).get<{
+    bookingData?: unknown;
+    total_page?: unknown;
+  }>(`/api/bookings/${String(user.user_id)}/pending?page=${page}&limit=10`);
   return { bookingData: list(data?.bookingData), total_page: Number(data?.total_page) };
 }
 
@@ -61,7 +62,10 @@ export async function acceptBooking(
 }
 
 /** Asks for several bookings at once; the answer is not read. Throws on failure. */
-export async function acceptMultipleBookings(user: UserInfo, orderNumbers: string[]): Promise<unknown> {
+export async function acceptMultipleBookings(
+  user: UserInfo,
+  orderNumbers: string[],
+): Promise<unknown> {
   const { data } = await axiosInstance(user.token).put('/api/multiple-bookings/update', {
     orderNumbers,
     userId: user.user_id,
@@ -73,7 +77,9 @@ export async function acceptMultipleBookings(user: UserInfo, orderNumbers: strin
 /** Tells the platform which device the rider uses; failures are only logged. */
 export async function loginDeviceChecker(user: UserInfo): Promise<void> {
   try {
-    await axiosInstance(user.token).post('/api/rider-device/device-checker', { userId: user.user_id });
+    await axiosInstance(user.token).post('/api/rider-device/device-checker', {
+      userId: user.user_id,
+    });
   } catch (error) {
     logFailure('loginDeviceChecker : >>>> || ERROR', error);
   }

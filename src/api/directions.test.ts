@@ -7,7 +7,10 @@ import { seedBookings } from '../../sandbox/seed/bookings';
 
 import { decodePolyline, fetchRoute } from './directions';
 
-const near = (a: { latitude: number; longitude: number }, b: { latitude: number; longitude: number }) => {
+const near = (
+  a: { latitude: number; longitude: number },
+  b: { latitude: number; longitude: number },
+) => {
   expect(a.latitude).toBeCloseTo(b.latitude, 5);
   expect(a.longitude).toBeCloseTo(b.longitude, 5);
 };
@@ -76,9 +79,17 @@ describe('fetchRoute', () => {
   });
 
   it('draws nothing when the request fails, logging status and message only', async () => {
-    server.use(http.get('*/google-maps/maps/api/directions/json', () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get('*/google-maps/maps/api/directions/json', () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(await fetchRoute(origin, merchant)).toEqual([]);
-    expect(log).toHaveBeenCalledWith('>>> route error:', 500, 'Request failed with status code 500');
+    expect(log).toHaveBeenCalledWith(
+      '>>> route error:',
+      500,
+      'Request failed with status code 500',
+    );
   });
 });

@@ -52,7 +52,11 @@ export async function fetchMessageReport(user: UserInfo): Promise<MessageReportA
 }
 
 /** Sends the rider's appeal on a report; any success status counts as sent. */
-export async function sendAppeal(user: UserInfo, reportId: ReportData['id'], riders_appeal: string): Promise<void> {
+export async function sendAppeal(
+  user: UserInfo,
+  reportId: ReportData['id'],
+  riders_appeal: string,
+): Promise<void> {
   await axiosInstance(user.token).put(`/api/message-report/${String(reportId)}/send-appeal`, {
     riders_appeal,
   });
@@ -94,7 +98,10 @@ export async function fetchLatestRelease(user: UserInfo): Promise<AppRelease> {
 }
 
 /** Asks the platform to change the duty status; `activated` true means it did. */
-export async function setDutyStatus(user: UserInfo, state: DutyState): Promise<{ activated?: boolean }> {
+export async function setDutyStatus(
+  user: UserInfo,
+  state: DutyState,
+): Promise<{ activated?: boolean }> {
   const { data } = await axiosInstance(user.token).put<{ activated?: boolean }>(
     `/api/rider-active-status/${uid(user)}/${state}`,
   );

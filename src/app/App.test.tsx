@@ -25,7 +25,8 @@ jest.mock('@/navigation/AppNavigator', () => ({
 }));
 jest.mock('@/navigation/AccountNavigator', () => ({ AccountNavigator: () => null }));
 
-const tokenUploads = () => db.calls.filter((c) => c.method === 'PUT' && c.path === '/api/app/fcmtoken');
+const tokenUploads = () =>
+  db.calls.filter((c) => c.method === 'PUT' && c.path === '/api/app/fcmtoken');
 const dutyAnswers = () =>
   db.calls.filter((c) => c.method === 'PATCH' && c.path === '/api/rider-active-status');
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
@@ -44,7 +45,11 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('notification presses while the app runs', () => {
-  const bodyPress = { kind: 'body' as const, actionId: 'default', notification: { id: 'n-1', data: {} } };
+  const bodyPress = {
+    kind: 'body' as const,
+    actionId: 'default',
+    notification: { id: 'n-1', data: {} },
+  };
 
   it('toggles the refresh flag once per body press when the app was opened from a notification', async () => {
     notificationsFake.setInitialNotification({ actionId: 'default', notification: { id: 'n-0' } });
@@ -71,31 +76,34 @@ describe('notification presses while the app runs', () => {
   it.each([
     ['yes', true],
     ['no', false],
-  ])('answers "%s" with the store\'s current record and leaves the notification', async (actionId, onDuty) => {
-    const rider = sandboxLogin('demo.rider');
-    const seeded = db.users.find((u) => u.username === 'demo.rider');
-    if (seeded) seeded.onDuty = !onDuty;
-    const { store } = renderApp({ ...rider, token: 'stale-token' });
-    // The renewed token lives only in the store; the answer must carry it, not the first one.
-    await act(async () => void store.dispatch(setUserInfo(rider)));
+  ])(
+    'answers "%s" with the store\'s current record and leaves the notification',
+    async (actionId, onDuty) => {
+      const rider = sandboxLogin('demo.rider');
+      const seeded = db.users.find((u) => u.username === 'demo.rider');
+      if (seeded) seeded.onDuty = !onDuty;
+      const { store } = renderApp({ ...rider, token: 'stale-token' });
+      // The renewed token lives only in the store; the answer must carry it, not the first one.
+      await act(async () => void store.dispatch(setUserInfo(rider)));
 
-    await act(async () =>
-      notificationsFake.pressForeground({
-        kind: 'action',
-        actionId,
-        notification: { id: 'n-2', data: { rider_user_id: String(rider.user_id) } },
-      }),
-    );
+      await act(async () =>
+        notificationsFake.pressForeground({
+          kind: 'action',
+          actionId,
+          notification: { id: 'n-2', data: { rider_user_id: String(rider.user_id) } },
+        }),
+      );
 
-    await waitFor(() =>
-      expect(dutyAnswers()).toEqual([
-        expect.objectContaining({ body: { onDuty, rider_user_id: String(rider.user_id) } }),
-      ]),
-    );
-    expect(seeded?.onDuty).toBe(onDuty);
-    expect(notificationsFake.cancelled).toEqual([]);
-    expect(store.getState().orderReducer.refreshOnNotification).toBe(false);
-  });
+      await waitFor(() =>
+        expect(dutyAnswers()).toEqual([
+          expect.objectContaining({ body: { onDuty, rider_user_id: String(rider.user_id) } }),
+        ]),
+      );
+      expect(seeded?.onDuty).toBe(onDuty);
+      expect(notificationsFake.cancelled).toEqual([]);
+      expect(store.getState().orderReducer.refreshOnNotification).toBe(false);
+    },
+  );
 
   it('sends no answer for a question addressed to another rider', async () => {
     renderApp();
@@ -112,8 +120,9 @@ describe('notification presses while the app runs', () => {
 
   it('logs a refused answer with its own phrase', async () => {
     const { store } = renderApp();
-    await act(async () =>
-      void store.dispatch(setUserInfo({ ...sandboxLogin('demo.rider'), token: 'expired' })),
+    await act(
+      async () =>
+        void store.dispatch(setUserInfo({ ...sandboxLogin('demo.rider'), token: 'expired' })),
     );
     await act(async () =>
       notificationsFake.pressForeground({
@@ -123,7 +132,11 @@ describe('notification presses while the app runs', () => {
       }),
     );
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('>>> error updating rider active status:', 401, expect.any(String)),
+      expect(log).toHaveBeenCalledWith(
+        '>>> error updating rider active status:',
+        401,
+        expect.any(String),
+      ),
     );
   });
 });
@@ -197,11 +210,18 @@ describe('permission, token and foreground messages', () => {
     notificationsFake.channels.length = 0;
 
     await act(async () =>
-      pushFake.deliverForeground({ type: 'duty_status', title: 'Available?', body: 'Reply', rider_user_id: '1001' }),
+      pushFake.deliverForeground({
+        type: 'duty_status',
+        title: 'Available?',
+        body: 'Reply',
+        rider_user_id: '1001',
+      }),
     );
 
     await waitFor(() => expect(notificationsFake.displayed).toHaveLength(1));
-    expect(notificationsFake.channels).toEqual([expect.objectContaining({ sound: 'operator_notif' })]);
+    expect(notificationsFake.channels).toEqual([
+      expect.objectContaining({ sound: 'operator_notif' }),
+    ]);
     expect(notificationsFake.last()).toEqual({
       id: expect.any(String),
       title: 'Available?',

@@ -16,7 +16,13 @@ function createQueryClient() {
   });
 }
 
-export function AppRoot({ store, queryClient: given }: { store: AppStore; queryClient?: QueryClient }) {
+export function AppRoot({
+  store,
+  queryClient: given,
+}: {
+  store: AppStore;
+  queryClient?: QueryClient;
+}) {
   // One query cache for the whole life of the root component.
   const [queryClient] = useState(() => given ?? createQueryClient());
   const [token, setToken] = useState<string | null>(null);

@@ -15,7 +15,8 @@ import {
   onMessageReceived,
 } from './notificationHandlers';
 
-const patches = () => db.calls.filter((c) => c.method === 'PATCH' && c.path === '/api/rider-active-status');
+const patches = () =>
+  db.calls.filter((c) => c.method === 'PATCH' && c.path === '/api/rider-active-status');
 
 /** Bearer headers of the duty answers the sandbox received. */
 function watchAuthorization(): string[] {
@@ -88,7 +89,12 @@ describe('a push message in the background', () => {
 describe('a message while the app is in the foreground', () => {
   it('draws a plain notification as sent, even for a duty question', async () => {
     await onForegroundMessage({
-      data: { type: 'duty_status', title: 'Are you available?', body: 'Tap a button', rider_user_id: '1001' },
+      data: {
+        type: 'duty_status',
+        title: 'Are you available?',
+        body: 'Tap a button',
+        rider_user_id: '1001',
+      },
     });
 
     expect(notificationsFake.channels).toEqual([
@@ -146,12 +152,18 @@ describe('pressing a duty button while no window exists', () => {
   it('logs a failed answer and dismisses anyway', async () => {
     const rider = sandboxLogin('demo.rider');
     storageFake.values.set(USER_INFO_KEY, JSON.stringify(rider));
-    server.use(http.patch(api('rider-active-status'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.patch(api('rider-active-status'), () => HttpResponse.json({}, { status: 500 })),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
     await onBackgroundNotificationEvent(dutyPress('yes', String(rider.user_id)));
 
-    expect(log).toHaveBeenCalledWith('>>>> error updating rider duty status:', 500, expect.any(String));
+    expect(log).toHaveBeenCalledWith(
+      '>>>> error updating rider duty status:',
+      500,
+      expect.any(String),
+    );
     expect(notificationsFake.cancelled).toEqual(['n-1']);
     log.mockRestore();
   });
@@ -164,8 +176,18 @@ describe('pressing a duty button while no window exists', () => {
   });
 
   it.each([
-    ['a body press', { kind: 'body' as const, actionId: 'default', notification: { id: 'n-1', data: { rider_user_id: '1001' } } }],
-    ['a button of a notification without a rider', { kind: 'action' as const, actionId: 'yes', notification: { id: 'n-1', data: {} } }],
+    [
+      'a body press',
+      {
+        kind: 'body' as const,
+        actionId: 'default',
+        notification: { id: 'n-1', data: { rider_user_id: '1001' } },
+      },
+    ],
+    [
+      'a button of a notification without a rider',
+      { kind: 'action' as const, actionId: 'yes', notification: { id: 'n-1', data: {} } },
+    ],
   ])('leaves %s alone', async (_case, event) => {
     storageFake.values.set(USER_INFO_KEY, JSON.stringify(sandboxLogin('demo.rider')));
     await onBackgroundNotificationEvent(event);

@@ -79,7 +79,9 @@ const dutyAnswers: Record<string, boolean> = { yes: true, no: false };
 
 /** true / false for the duty buttons, undefined for any other action. */
 export function dutyAnswerOf(actionId: string): boolean | undefined {
-  return Object.prototype.hasOwnProperty.call(dutyAnswers, actionId) ? dutyAnswers[actionId] : undefined;
+  return Object.prototype.hasOwnProperty.call(dutyAnswers, actionId)
+    ? dutyAnswers[actionId]
+    : undefined;
 }
 
 /**
@@ -93,7 +95,8 @@ export async function onUpdateRiderDutyStatus(
   failurePhrase: string,
 ): Promise<void> {
   const ownId = record?.user_id;
-  if (!riderUserId || ownId === undefined || ownId === null || String(ownId) !== riderUserId) return;
+  if (!riderUserId || ownId === undefined || ownId === null || String(ownId) !== riderUserId)
+    return;
   try {
     await updateRiderActiveStatus(record?.token, { onDuty, rider_user_id: riderUserId });
   } catch (error) {

@@ -15,7 +15,9 @@ import {
 type GetState = () => RootState;
 
 /** Sets `openAppInNotification` when the notification service says the app was opened from one. */
-export async function openAppInNotificationCheck(setOpenAppInNotification: (value: boolean) => void) {
+export async function openAppInNotificationCheck(
+  setOpenAppInNotification: (value: boolean) => void,
+) {
   const initial = await notifications.getInitialNotification();
   if (initial) setOpenAppInNotification(true);
 }

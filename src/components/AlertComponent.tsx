@@ -35,10 +35,18 @@ export function AlertComponent({
           <ActivityIndicator size="large" color="#67f785" testID="alert-component.spinner" />
         ) : (
           <View style={styles.row}>
-            <Pressable style={[styles.button, styles.yes]} onPress={onPress} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.yes]}
+              onPress={onPress}
+              accessibilityRole="button"
+            >
               <Text style={styles.label}>Yes</Text>
             </Pressable>
-            <Pressable style={[styles.button, styles.no]} onPress={close} accessibilityRole="button">
+            <Pressable
+              style={[styles.button, styles.no]}
+              onPress={close}
+              accessibilityRole="button"
+            >
               <Text style={styles.label}>No</Text>
             </Pressable>
           </View>

@@ -2,7 +2,12 @@ import type { ReactNode } from 'react';
 import styled from 'styled-components/native';
 
 const sizeIndex = { small: 1, medium: 2, large: 3 } as const;
-const marginOf = { top: 'marginTop', left: 'marginLeft', right: 'marginRight', bottom: 'marginBottom' } as const;
+const marginOf = {
+  top: 'marginTop',
+  left: 'marginLeft',
+  right: 'marginRight',
+  bottom: 'marginBottom',
+} as const;
 
 export interface SpacerProps {
   position?: keyof typeof marginOf;

@@ -22,7 +22,14 @@ describe('AlertComponent', () => {
   it('answers through its two buttons and never hides itself', () => {
     const onPress = jest.fn();
     const close = jest.fn();
-    renderWithProviders(<AlertComponent message="Mark this item as purchased?" onPress={onPress} close={close} modal />);
+    renderWithProviders(
+      <AlertComponent
+        message="Mark this item as purchased?"
+        onPress={onPress}
+        close={close}
+        modal
+      />,
+    );
     expect(screen.getByText('Mark this item as purchased?')).toBeOnTheScreen();
     expect(screen.getByTestId('alert-component.icon.warning')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
@@ -34,7 +41,14 @@ describe('AlertComponent', () => {
 
   it('shows only a spinner while loading', () => {
     renderWithProviders(
-      <AlertComponent message="Wait" onPress={jest.fn()} close={jest.fn()} modal loading icon="check-circle" />,
+      <AlertComponent
+        message="Wait"
+        onPress={jest.fn()}
+        close={jest.fn()}
+        modal
+        loading
+        icon="check-circle"
+      />,
     );
     expect(screen.getByTestId('alert-component.spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Yes')).toBeNull();
@@ -42,7 +56,9 @@ describe('AlertComponent', () => {
   });
 
   it('draws nothing while modal is false', () => {
-    renderWithProviders(<AlertComponent message="Hidden" onPress={jest.fn()} close={jest.fn()} modal={false} />);
+    renderWithProviders(
+      <AlertComponent message="Hidden" onPress={jest.fn()} close={jest.fn()} modal={false} />,
+    );
     expect(screen.queryByText('Hidden')).toBeNull();
   });
 });

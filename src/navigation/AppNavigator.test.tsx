@@ -44,7 +44,8 @@ describe('tabs', () => {
       'tabs.transaction',
       'tabs.profile',
     ]);
-    const label = (testID: string, text: string) => within(screen.getByTestId(testID)).getByText(text);
+    const label = (testID: string, text: string) =>
+      within(screen.getByTestId(testID)).getByText(text);
     expect(label('tabs.home', 'Home')).toHaveStyle({ color: '#38a34a' });
     expect(label('tabs.transaction', 'Transaction')).toHaveStyle({ color: 'gray' });
     expect(label('tabs.profile', 'Profile')).toHaveStyle({ color: 'gray' });
@@ -97,7 +98,9 @@ describe('connectivity and token check', () => {
     storageFake.values.set('userInfo', JSON.stringify(user));
     const { store } = renderShell(user);
 
-    await waitFor(() => expect(store.getState().userLoginReducer.userInfo?.token).not.toBe(user.token));
+    await waitFor(() =>
+      expect(store.getState().userLoginReducer.userInfo?.token).not.toBe(user.token),
+    );
     expect(tokenChecks()).toHaveLength(1);
     expect(tokenChecks()[0].body).toEqual({ token: user.token });
     expect(store.getState().appReducer.appIsConnectedToNetwork).toBe(true);

@@ -1,5 +1,8 @@
 import { Feather } from '@expo/vector-icons';
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
@@ -24,7 +27,13 @@ export const tabs: readonly {
   testID: string;
   component: () => React.JSX.Element;
 }[] = [
-  { name: 'HomeScreen', label: 'Home', icon: 'home', testID: 'tabs.home', component: HomeNavigator },
+  {
+    name: 'HomeScreen',
+    label: 'Home',
+    icon: 'home',
+    testID: 'tabs.home',
+    component: HomeNavigator,
+  },
   {
     name: 'TransactionScreen',
     label: 'Transaction',
@@ -32,7 +41,13 @@ export const tabs: readonly {
     testID: 'tabs.transaction',
     component: TransactionNavigator,
   },
-  { name: 'ProfileScreen', label: 'Profile', icon: 'user', testID: 'tabs.profile', component: ProfileNavigator },
+  {
+    name: 'ProfileScreen',
+    label: 'Profile',
+    icon: 'user',
+    testID: 'tabs.profile',
+    component: ProfileNavigator,
+  },
 ];
 
 // The bar's own height plus 4 px above and below its content, above the system's gesture area.

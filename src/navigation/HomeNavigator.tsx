@@ -1,5 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 import { ListAcceptedBookingsScreen } from '@/screens/bookings/ListAcceptedBookingsScreen';
 import { MoreBookingsScreen } from '@/screens/bookings/MoreBookingsScreen';
@@ -11,12 +9,10 @@ import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
 
-import { headerOptions, homeRoutes, stackScreenOptions } from './routes';
+import { homeRoutes } from './routes';
+import { createRouteTableStack } from './RouteTableStack';
 import type { RouteScreen } from './screenTypes';
-import { StandIn } from './StandIn';
 import type { HomeStackParamList } from './types';
-
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const screens: Partial<Record<keyof HomeStackParamList, RouteScreen>> = {
   Home: HomeScreen,
@@ -31,17 +27,4 @@ const screens: Partial<Record<keyof HomeStackParamList, RouteScreen>> = {
   RiderAlreadyLogin,
 };
 
-export function HomeNavigator() {
-  return (
-    <Stack.Navigator initialRouteName={homeRoutes[0].name} screenOptions={stackScreenOptions}>
-      {homeRoutes.map(({ name, header }) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={screens[name] ?? StandIn}
-          options={headerOptions(header)}
-        />
-      ))}
-    </Stack.Navigator>
-  );
-}
+export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

@@ -19,7 +19,11 @@ export interface NavigationProps {
   setOpenAppInNotification: (value: boolean) => void;
 }
 
-export function Navigation({ token, openAppInNotification, setOpenAppInNotification }: NavigationProps) {
+export function Navigation({
+  token,
+  openAppInNotification,
+  setOpenAppInNotification,
+}: NavigationProps) {
   const dispatch = useAppDispatch();
   const { userInfo, refreshOnNotification } = useAppSelector(
     (state) => ({

@@ -113,7 +113,12 @@ export function headerOptions(header: HeaderKind): NativeStackNavigationOptions 
   if (header === 'routeName') return { headerShown: true };
   if (header.backArrow === false) {
     // headerLeft covers the web header, which ignores headerBackVisible.
-    return { headerShown: true, title: header.title, headerBackVisible: false, headerLeft: () => null };
+    return {
+      headerShown: true,
+      title: header.title,
+      headerBackVisible: false,
+      headerLeft: () => null,
+    };
   }
   return { headerShown: true, title: header.title, headerBackButtonDisplayMode: 'minimal' };
 }

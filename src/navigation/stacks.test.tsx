@@ -70,12 +70,24 @@ describe('route tables', () => {
     expect(names('HomeScreen')).toEqual(homeRoutes.map((r) => r.name));
     expect(names('TransactionScreen')).toEqual(transactionRoutes.map((r) => r.name));
     expect(names('ProfileScreen')).toEqual(profileRoutes.map((r) => r.name));
-    expect([homeRoutes.length, transactionRoutes.length, profileRoutes.length]).toEqual([22, 2, 39]);
+    expect([homeRoutes.length, transactionRoutes.length, profileRoutes.length]).toEqual([
+      22, 2, 39,
+    ]);
     expect(names('HomeScreen')).toEqual(
-      expect.arrayContaining(['Acceptedorder', 'addMoreBookings', 'acceptedBookingsList', 'Store and Markets']),
+      expect.arrayContaining([
+        'Acceptedorder',
+        'addMoreBookings',
+        'acceptedBookingsList',
+        'Store and Markets',
+      ]),
     );
     expect(names('ProfileScreen')).toEqual(
-      expect.arrayContaining(['Profile-setting', 'MyCommisions', 'EditProfilesScreen', 'walletWithdrawal']),
+      expect.arrayContaining([
+        'Profile-setting',
+        'MyCommisions',
+        'EditProfilesScreen',
+        'walletWithdrawal',
+      ]),
     );
   });
 
@@ -101,11 +113,17 @@ describe('headers', () => {
   async function open(route: string, params?: object) {
     const utils = renderShell();
     await waitFor(() => expect(utils.ref.isReady()).toBe(true));
-    act(() => utils.ref.navigate('HomeScreen', { screen: route as never, params: params as never }));
+    act(() =>
+      utils.ref.navigate('HomeScreen', { screen: route as never, params: params as never }),
+    );
     await waitFor(() => expect(utils.ref.getCurrentRoute()?.name).toBe(route));
     // The newest screen's header is the last one drawn.
     const configs = headerConfigs();
-    return configs[configs.length - 1].props as { title?: string; hidden?: boolean; hideBackButton?: boolean };
+    return configs[configs.length - 1].props as {
+      title?: string;
+      hidden?: boolean;
+      hideBackButton?: boolean;
+    };
   }
 
   it('"VideoTraining" is titled "Training" without a back arrow', async () => {
@@ -115,13 +133,24 @@ describe('headers', () => {
 
   it('"Store and Markets" is titled with its route name, with a back arrow', async () => {
     const header = await open('Store and Markets');
-    expect(header).toMatchObject({ title: 'Store and Markets', hidden: false, hideBackButton: false });
+    expect(header).toMatchObject({
+      title: 'Store and Markets',
+      hidden: false,
+      hideBackButton: false,
+    });
     // Opened screens slide up like a sheet.
-    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen', { deep: true });
+    const screens = screen.UNSAFE_root.findAll((node) => (node.type as unknown) === 'RNSScreen', {
+      deep: true,
+    });
     expect(screens[screens.length - 1].props.stackAnimation).toBe('slide_from_bottom');
   });
 
-  const release = { releaseVersion: '2.0.0', type: 'update', message: 'New', link: 'https://x.test' };
+  const release = {
+    releaseVersion: '2.0.0',
+    type: 'update',
+    message: 'New',
+    link: 'https://x.test',
+  };
   it.each([
     ['OrderDetail', undefined, { title: 'Booking Details', hidden: false, hideBackButton: false }],
     ['addMoreBookings', undefined, { title: '', hidden: false, hideBackButton: false }],
@@ -149,13 +178,20 @@ describe('deep links', () => {
         params: { transactionType: 'top-up', isInitialTopUp: false, referrenceNumber: 'ABC123' },
       },
     });
-    expect(parsed('payment-success/top-up/True/ABC123').screen?.params).toMatchObject({ isInitialTopUp: false });
-    expect(parsed('payment-success/remittance/true/R9').screen?.params).toMatchObject({ isInitialTopUp: true });
+    expect(parsed('payment-success/top-up/True/ABC123').screen?.params).toMatchObject({
+      isInitialTopUp: false,
+    });
+    expect(parsed('payment-success/remittance/true/R9').screen?.params).toMatchObject({
+      isInitialTopUp: true,
+    });
     expect(parsed('initial-payment-success')).toMatchObject({
       tab: 'HomeScreen',
       screen: { name: 'PaymentSuccessScreen' },
     });
-    expect(parsed('payment-failed')).toMatchObject({ tab: 'ProfileScreen', screen: { name: 'PaymentFailure' } });
+    expect(parsed('payment-failed')).toMatchObject({
+      tab: 'ProfileScreen',
+      screen: { name: 'PaymentFailure' },
+    });
   });
 
   it.each([
@@ -172,6 +208,9 @@ describe('deep links', () => {
   it('keeps the profile menu under a linked profile screen', async () => {
     const { ref } = renderShell({ linkTo: 'kivo-rider://wallet' });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('RiderWallet'));
-    expect(stackOf(ref, 'ProfileScreen')?.routes.map((r) => r.name)).toEqual(['Profile', 'RiderWallet']);
+    expect(stackOf(ref, 'ProfileScreen')?.routes.map((r) => r.name)).toEqual([
+      'Profile',
+      'RiderWallet',
+    ]);
   });
 });

@@ -68,7 +68,14 @@ describe('store', () => {
     const store = fresh();
     store.dispatch({
       type: DELIVERYADDRESS.FETCH.SUCCESS,
-      payload: { data: { result: [{ id: 1, city: 'Makati' }, { id: 2, city: 'Pasig' }] } },
+      payload: {
+        data: {
+          result: [
+            { id: 1, city: 'Makati' },
+            { id: 2, city: 'Pasig' },
+          ],
+        },
+      },
     });
     store.dispatch({
       type: DELIVERYADDRESS.UPDATE.SUCCESS,

@@ -1,4 +1,9 @@
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 
 import { setInitialUserInformation } from './actions/user';
 import { appReducer } from './reducers/app';
@@ -18,7 +23,9 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-export function createAppStore(options: { preloadedState?: Partial<RootState>; loadStoredUser?: boolean } = {}) {
+export function createAppStore(
+  options: { preloadedState?: Partial<RootState>; loadStoredUser?: boolean } = {},
+) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: options.preloadedState as RootState | undefined,

@@ -11,7 +11,11 @@ async function storeAfterLoad() {
 
 describe('loading the stored user record', () => {
   it.each([
-    ['a stored record', JSON.stringify({ user_id: 7, role: 'rider' }), { user_id: 7, role: 'rider' }],
+    [
+      'a stored record',
+      JSON.stringify({ user_id: 7, role: 'rider' }),
+      { user_id: 7, role: 'rider' },
+    ],
     ['no stored record', undefined, null],
     ['text that is not JSON', '{not json', null],
   ])('gives the store %s', async (_case, text, expected) => {

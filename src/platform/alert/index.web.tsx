@@ -18,7 +18,10 @@ const listeners = new Set<() => void>();
 const emit = () => listeners.forEach((listener) => listener());
 
 export const showAlert: ShowAlert = (title, message, buttons, options) => {
-  queue = [...queue, { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options }];
+  queue = [
+    ...queue,
+    { title, message, buttons: buttons?.length ? buttons : [{ text: 'OK' }], options },
+  ];
   emit();
 };
 
@@ -38,7 +41,12 @@ export function AlertHost() {
   const cancelable = current.options?.cancelable === true;
   return (
     <Portal>
-      <Dialog visible onDismiss={cancelable ? close : undefined} dismissable={cancelable} testID="alert">
+      <Dialog
+        visible
+        onDismiss={cancelable ? close : undefined}
+        dismissable={cancelable}
+        testID="alert"
+      >
         <Dialog.Title>{current.title}</Dialog.Title>
         {current.message ? (
           <Dialog.Content>

@@ -1,18 +1,15 @@
 import { registerFake } from '../fakeRegistry';
 
+import { createHandlerStack } from './handlerStack';
 import type { BackKeyHandler } from './types';
 
 export type { BackKeyHandler } from './types';
 
-const stack: BackKeyHandler[] = [];
+const stack = createHandlerStack();
 let exits = 0;
 
 export function addBackHandler(handler: BackKeyHandler): () => void {
-  stack.push(handler);
-  return () => {
-    const at = stack.lastIndexOf(handler);
-    if (at >= 0) stack.splice(at, 1);
-  };
+  return stack.add(handler);
 }
 
 export function exitApp(): void {
@@ -21,16 +18,11 @@ export function exitApp(): void {
 
 export const backHandlerFake = {
   /** Presses the key: newest handler first, stopping at the first that swallows it. */
-  press(): boolean {
-    for (let i = stack.length - 1; i >= 0; i--) {
-      if (stack[i]()) return true;
-    }
-    return false;
-  },
-  handlerCount: () => stack.length,
+  press: () => stack.press(),
+  handlerCount: () => stack.size(),
   exits: () => exits,
   reset() {
-    stack.length = 0;
+    stack.clear();
     exits = 0;
   },
 };

@@ -1,16 +1,13 @@
+import { createHandlerStack } from './handlerStack';
 import type { BackKeyHandler } from './types';
 
 export type { BackKeyHandler } from './types';
 
 // Browsers have no hardware back key; handlers are kept so the stack behaves the same.
-const stack: BackKeyHandler[] = [];
+const stack = createHandlerStack();
 
 export function addBackHandler(handler: BackKeyHandler): () => void {
-  stack.push(handler);
-  return () => {
-    const at = stack.lastIndexOf(handler);
-    if (at >= 0) stack.splice(at, 1);
-  };
+  return stack.add(handler);
 }
 
 export function exitApp(): void {

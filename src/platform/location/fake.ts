@@ -1,8 +1,20 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+import type {
+  Coordinates,
+  PermissionAnswer,
+  PermissionRationale,
+  RemoveWatch,
+  WatchOptions,
+} from './types';
 
-export type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+export type {
+  Coordinates,
+  PermissionAnswer,
+  PermissionRationale,
+  RemoveWatch,
+  WatchOptions,
+} from './types';
 
 interface Watch {
   generation: number;

@@ -1,9 +1,21 @@
 import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+import type {
+  Coordinates,
+  PermissionAnswer,
+  PermissionRationale,
+  RemoveWatch,
+  WatchOptions,
+} from './types';
 
-export type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+export type {
+  Coordinates,
+  PermissionAnswer,
+  PermissionRationale,
+  RemoveWatch,
+  WatchOptions,
+} from './types';
 
 const accuracies: Record<WatchOptions['accuracy'], Location.Accuracy> = {
   highest: Location.Accuracy.Highest,

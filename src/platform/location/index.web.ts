@@ -1,6 +1,18 @@
-import type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+import type {
+  Coordinates,
+  PermissionAnswer,
+  PermissionRationale,
+  RemoveWatch,
+  WatchOptions,
+} from './types';
 
-export type { Coordinates, PermissionAnswer, PermissionRationale, RemoveWatch, WatchOptions } from './types';
+export type {
+  Coordinates,
+  PermissionAnswer,
+  PermissionRationale,
+  RemoveWatch,
+  WatchOptions,
+} from './types';
 
 const geolocation = (): Geolocation | undefined =>
   typeof navigator !== 'undefined' ? navigator.geolocation : undefined;
@@ -39,7 +51,9 @@ async function askBrowser(): Promise<PermissionAnswer> {
   });
 }
 
-export function requestPreciseLocationPermission(_rationale: PermissionRationale): Promise<PermissionAnswer> {
+export function requestPreciseLocationPermission(
+  _rationale: PermissionRationale,
+): Promise<PermissionAnswer> {
   return askBrowser();
 }
 
@@ -61,7 +75,8 @@ export async function watchPosition(
       const now = Date.now();
       if (
         last &&
-        (now - last.at < options.timeInterval || metresBetween(last.fix, fix) < options.distanceInterval)
+        (now - last.at < options.timeInterval ||
+          metresBetween(last.fix, fix) < options.distanceInterval)
       ) {
         return;
       }
@@ -69,7 +84,10 @@ export async function watchPosition(
       onFix(fix);
     },
     undefined,
-    { enableHighAccuracy: options.accuracy === 'highest' || options.accuracy === 'high', maximumAge: 0 },
+    {
+      enableHighAccuracy: options.accuracy === 'highest' || options.accuracy === 'high',
+      maximumAge: 0,
+    },
   );
   return () => geo.clearWatch(id);
 }

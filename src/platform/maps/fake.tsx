@@ -3,10 +3,26 @@ import { Image, View } from 'react-native';
 
 import { registerFake } from '../fakeRegistry';
 
-import type { Camera, LatLng, MapHandle, MapViewProps, MarkerProps, Region, RouteOverlayProps } from './types';
+import type {
+  Camera,
+  LatLng,
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  RouteOverlayProps,
+} from './types';
 import { useRoute } from './useRoute';
 
-export type { Camera, LatLng, MapHandle, MapViewProps, MarkerProps, Region, RouteOverlayProps } from './types';
+export type {
+  Camera,
+  LatLng,
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  RouteOverlayProps,
+} from './types';
 
 const cameraCalls: Camera[] = [];
 const initialRegions: Region[] = [];
@@ -44,15 +60,29 @@ export function Marker({ title, image, imageSize, children, ...props }: MarkerPr
   );
 }
 
-export function RouteOverlay({ origin, destination, apiKey, strokeWidth, strokeColor }: RouteOverlayProps) {
+export function RouteOverlay({
+  origin,
+  destination,
+  apiKey,
+  strokeWidth,
+  strokeColor,
+}: RouteOverlayProps) {
   const line = useRoute(origin, destination, apiKey);
   const { latitude: oLat, longitude: oLng } = origin;
   const { latitude: dLat, longitude: dLng } = destination;
   useEffect(() => {
-    routeRequests.push({ origin: { latitude: oLat, longitude: oLng }, destination: { latitude: dLat, longitude: dLng } });
+    routeRequests.push({
+      origin: { latitude: oLat, longitude: oLng },
+      destination: { latitude: dLat, longitude: dLng },
+    });
   }, [oLat, oLng, dLat, dLng]);
   if (line.length < 2) return null;
-  return <View testID="map.route" {...carry({ origin, destination, points: line, strokeWidth, strokeColor })} />;
+  return (
+    <View
+      testID="map.route"
+      {...carry({ origin, destination, points: line, strokeWidth, strokeColor })}
+    />
+  );
 }
 
 export const mapsFake = {

@@ -1,11 +1,23 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Image, Platform } from 'react-native';
-import NativeMapView, { Marker as NativeMarker, Polyline, PROVIDER_GOOGLE } from 'react-native-maps';
+import NativeMapView, {
+  Marker as NativeMarker,
+  Polyline,
+  PROVIDER_GOOGLE,
+} from 'react-native-maps';
 
 import type { MapHandle, MapViewProps, MarkerProps, RouteOverlayProps } from './types';
 import { useRoute } from './useRoute';
 
-export type { Camera, LatLng, MapHandle, MapViewProps, MarkerProps, Region, RouteOverlayProps } from './types';
+export type {
+  Camera,
+  LatLng,
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  RouteOverlayProps,
+} from './types';
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   { initialRegion, style, children, testID },
@@ -36,7 +48,13 @@ export function Marker({ image, imageSize, children, ...props }: MarkerProps) {
   );
 }
 
-export function RouteOverlay({ origin, destination, apiKey, strokeWidth, strokeColor }: RouteOverlayProps) {
+export function RouteOverlay({
+  origin,
+  destination,
+  apiKey,
+  strokeWidth,
+  strokeColor,
+}: RouteOverlayProps) {
   const line = useRoute(origin, destination, apiKey);
   if (line.length < 2) return null;
   return <Polyline coordinates={line} strokeWidth={strokeWidth} strokeColor={strokeColor} />;

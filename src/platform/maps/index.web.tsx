@@ -1,10 +1,32 @@
-import { createContext, forwardRef, useContext, useImperativeHandle, useMemo, useState } from 'react';
+import {
+  createContext,
+  forwardRef,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useState,
+} from 'react';
 import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
-import type { Camera, LatLng, MapHandle, MapViewProps, MarkerProps, RouteOverlayProps } from './types';
+import type {
+  Camera,
+  LatLng,
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  RouteOverlayProps,
+} from './types';
 import { useRoute } from './useRoute';
 
-export type { Camera, LatLng, MapHandle, MapViewProps, MarkerProps, Region, RouteOverlayProps } from './types';
+export type {
+  Camera,
+  LatLng,
+  MapHandle,
+  MapViewProps,
+  MarkerProps,
+  Region,
+  RouteOverlayProps,
+} from './types';
 
 // react-native-maps blanks the page in a browser, so this draws the same pieces on a plain
 // view: points are placed by a flat projection around the camera's centre.
@@ -17,7 +39,8 @@ interface Projection {
 const ProjectionContext = createContext<Projection | null>(null);
 
 // react-native-web turns dataSet into data-* attributes; the RN types do not know it.
-const data = (values: Record<string, string | number>) => ({ dataSet: values }) as unknown as Record<string, never>;
+const data = (values: Record<string, string | number>) =>
+  ({ dataSet: values }) as unknown as Record<string, never>;
 
 const round = (n: number) => Math.round(n * 1e5) / 1e5;
 
@@ -54,7 +77,9 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     <View testID={testID ?? 'map'} style={[styles.map, style]} onLayout={onLayout}>
       <View style={styles.gridH} />
       <View style={styles.gridV} />
-      <ProjectionContext.Provider value={size.width > 0 ? projection : null}>{children}</ProjectionContext.Provider>
+      <ProjectionContext.Provider value={size.width > 0 ? projection : null}>
+        {children}
+      </ProjectionContext.Provider>
       <Text
         testID="map.camera"
         style={styles.camera}
@@ -73,9 +98,20 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Marker({ coordinate, title, anchor, rotation, image, imageSize, children }: MarkerProps) {
+export function Marker({
+  coordinate,
+  title,
+  anchor,
+  rotation,
+  image,
+  imageSize,
+  children,
+}: MarkerProps) {
   const projection = useContext(ProjectionContext);
-  const [face, setFace] = useState({ width: imageSize?.width ?? 24, height: imageSize?.height ?? 24 });
+  const [face, setFace] = useState({
+    width: imageSize?.width ?? 24,
+    height: imageSize?.height ?? 24,
+  });
   if (!projection) return null;
   const { x, y } = projection.project(coordinate);
   const ax = anchor?.x ?? 0.5;
@@ -83,7 +119,10 @@ export function Marker({ coordinate, title, anchor, rotation, image, imageSize, 
   return (
     <View
       testID={`map.marker.${title ?? ''}`}
-      style={[styles.marker, { left: Math.round(x - face.width * ax), top: Math.round(y - face.height * ay) }]}
+      style={[
+        styles.marker,
+        { left: Math.round(x - face.width * ax), top: Math.round(y - face.height * ay) },
+      ]}
       pointerEvents="none"
       {...data({
         latitude: round(coordinate.latitude),
@@ -98,7 +137,12 @@ export function Marker({ coordinate, title, anchor, rotation, image, imageSize, 
           if (width !== face.width || height !== face.height) setFace({ width, height });
         }}
       >
-        {children ?? (image ? <Image source={image} style={imageSize ?? styles.defaultFace} /> : <View style={styles.pin} />)}
+        {children ??
+          (image ? (
+            <Image source={image} style={imageSize ?? styles.defaultFace} />
+          ) : (
+            <View style={styles.pin} />
+          ))}
       </View>
       {title ? <Text style={styles.title}>{title}</Text> : null}
     </View>
@@ -108,7 +152,13 @@ export function Marker({ coordinate, title, anchor, rotation, image, imageSize, 
 const DOT_GAP = 6;
 const MAX_DOTS = 1500;
 
-export function RouteOverlay({ origin, destination, apiKey, strokeWidth = 4, strokeColor = 'blue' }: RouteOverlayProps) {
+export function RouteOverlay({
+  origin,
+  destination,
+  apiKey,
+  strokeWidth = 4,
+  strokeColor = 'blue',
+}: RouteOverlayProps) {
   const projection = useContext(ProjectionContext);
   const line = useRoute(origin, destination, apiKey);
   if (!projection || line.length < 2) return null;
@@ -145,7 +195,14 @@ export function RouteOverlay({ origin, destination, apiKey, strokeWidth = 4, str
           key={i}
           style={[
             styles.dot,
-            { left: d.x - size / 2, top: d.y - size / 2, width: size, height: size, borderRadius: size / 2, backgroundColor: strokeColor },
+            {
+              left: d.x - size / 2,
+              top: d.y - size / 2,
+              width: size,
+              height: size,
+              borderRadius: size / 2,
+              backgroundColor: strokeColor,
+            },
           ]}
         />
       ))}
@@ -155,8 +212,22 @@ export function RouteOverlay({ origin, destination, apiKey, strokeWidth = 4, str
 
 const styles = StyleSheet.create({
   map: { backgroundColor: '#e8efe4', overflow: 'hidden', position: 'relative' },
-  gridH: { position: 'absolute', left: 0, right: 0, top: '50%', height: 1, backgroundColor: '#d3ddd0' },
-  gridV: { position: 'absolute', top: 0, bottom: 0, left: '50%', width: 1, backgroundColor: '#d3ddd0' },
+  gridH: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: '50%',
+    height: 1,
+    backgroundColor: '#d3ddd0',
+  },
+  gridV: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: '50%',
+    width: 1,
+    backgroundColor: '#d3ddd0',
+  },
   camera: {
     position: 'absolute',
     left: 8,
@@ -169,8 +240,22 @@ const styles = StyleSheet.create({
     borderRadius: 4,
   },
   marker: { position: 'absolute', alignItems: 'center' },
-  title: { fontSize: 11, fontWeight: '600', color: '#222222', backgroundColor: 'rgba(255,255,255,0.85)', paddingHorizontal: 4, borderRadius: 3 },
+  title: {
+    fontSize: 11,
+    fontWeight: '600',
+    color: '#222222',
+    backgroundColor: 'rgba(255,255,255,0.85)',
+    paddingHorizontal: 4,
+    borderRadius: 3,
+  },
   defaultFace: { width: 24, height: 24 },
-  pin: { width: 16, height: 16, borderRadius: 8, backgroundColor: '#d93025', borderWidth: 2, borderColor: '#ffffff' },
+  pin: {
+    width: 16,
+    height: 16,
+    borderRadius: 8,
+    backgroundColor: '#d93025',
+    borderWidth: 2,
+    borderColor: '#ffffff',
+  },
   dot: { position: 'absolute' },
 });

@@ -10,7 +10,11 @@ export function useRoute(origin: LatLng, destination: LatLng, apiKey?: string): 
   const { latitude: dLat, longitude: dLng } = destination;
   useEffect(() => {
     let live = true;
-    fetchRoute({ latitude: oLat, longitude: oLng }, { latitude: dLat, longitude: dLng }, apiKey).then((points) => {
+    fetchRoute(
+      { latitude: oLat, longitude: oLng },
+      { latitude: dLat, longitude: dLng },
+      apiKey,
+    ).then((points) => {
       if (live) setRoute({ key, points });
     });
     return () => {

@@ -12,12 +12,20 @@ const merchant = { latitude: 14.563, longitude: 121.015 };
 function drawMap(ref = createRef<MapHandle>()) {
   render(
     <MapView ref={ref} initialRegion={region} style={{ width: 400, height: 800 }}>
-      <Marker coordinate={center} title="Rider" rotation={90} anchor={{ x: 0.5, y: 0.5 }} imageSize={{ width: 70, height: 70 }} />
+      <Marker
+        coordinate={center}
+        title="Rider"
+        rotation={90}
+        anchor={{ x: 0.5, y: 0.5 }}
+        imageSize={{ width: 70, height: 70 }}
+      />
       <Marker coordinate={{ latitude: 14.5567, longitude: 121.0264 }} title="Customer" />
       <RouteOverlay origin={center} destination={merchant} strokeWidth={10} strokeColor="blue" />
     </MapView>,
   );
-  fireEvent(screen.getByTestId('map'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } });
+  fireEvent(screen.getByTestId('map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
   return ref;
 }
 
@@ -35,14 +43,30 @@ it('places markers around the centre with their titles and the rider rotated', (
 
 it('shows the last camera target and moves the view there', () => {
   const ref = drawMap();
-  act(() => ref.current?.animateCamera({ center: merchant, altitude: 500, zoom: 18.5, pitch: 62, heading: 0 }));
-  expect(screen.getByTestId('map.camera').props.dataSet).toMatchObject({ latitude: 14.563, longitude: 121.015, zoom: 18.5, pitch: 62 });
+  act(() =>
+    ref.current?.animateCamera({
+      center: merchant,
+      altitude: 500,
+      zoom: 18.5,
+      pitch: 62,
+      heading: 0,
+    }),
+  );
+  expect(screen.getByTestId('map.camera').props.dataSet).toMatchObject({
+    latitude: 14.563,
+    longitude: 121.015,
+    zoom: 18.5,
+    pitch: 62,
+  });
   expect(screen.getByTestId('map.camera')).toHaveTextContent(/14\.563, 121\.015/);
 });
 
 it('draws the route as dots between the two points', async () => {
   drawMap();
   await waitFor(() => expect(screen.getByTestId('map.route')).toBeTruthy());
-  expect(screen.getByTestId('map.route').props.dataSet).toMatchObject({ origin: '14.5547,121.0244', destination: '14.563,121.015' });
+  expect(screen.getByTestId('map.route').props.dataSet).toMatchObject({
+    origin: '14.5547,121.0244',
+    destination: '14.563,121.015',
+  });
   expect(screen.getByTestId('map.route').children.length).toBeGreaterThan(10);
 });

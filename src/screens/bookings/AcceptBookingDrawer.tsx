@@ -10,7 +10,11 @@ import { ACCENT_GREEN } from '@/theme';
 
 import { hasConvenienceFee, hasRiderTip } from './booking';
 import type { AcceptDrawerBinding, HomeNavigation } from './useAcceptBooking';
-import { INSUFFICIENT_BALANCE_ERROR, INSUFFICIENT_BALANCE_MESSAGE, walletBalanceRule } from './walletBalanceRule';
+import {
+  INSUFFICIENT_BALANCE_ERROR,
+  INSUFFICIENT_BALANCE_MESSAGE,
+  walletBalanceRule,
+} from './walletBalanceRule';
 
 export const ACCEPT_DRAWER_HEIGHT = 296;
 
@@ -44,8 +48,11 @@ export function AcceptBookingDrawer({
         await handleAcceptBooking?.({ orderNumber, isCustom, accepted_via: 'cash' });
       } else {
         bottomDrawerRef.current?.close();
-        renderWarningDialog({ message: INSUFFICIENT_BALANCE_MESSAGE, errorType: INSUFFICIENT_BALANCE_ERROR });
-        navigation.navigate('Home');
+        renderWarningDialog({
+          message: INSUFFICIENT_BALANCE_MESSAGE,
+          errorType: INSUFFICIENT_BALANCE_ERROR,
+        });
+        navigation.navigate('Home', undefined, { pop: true });
       }
     } finally {
       pressed.current = false;

@@ -39,7 +39,10 @@ export function AcceptButtonBooking({
  * The Accept control handed to the detail screen: it opens its own drawer over that screen and
  * leaves the outcome dialogs to the list under Home, which is still mounted.
  */
-export function makeAcceptButton(booking: Booking, hostRef: RefObject<AcceptOutcomeHost | null>): ComponentType {
+export function makeAcceptButton(
+  booking: Booking,
+  hostRef: RefObject<AcceptOutcomeHost | null>,
+): ComponentType {
   const host: AcceptOutcomeHost = {
     renderWarningDialog: (dialog) => hostRef.current?.renderWarningDialog(dialog),
     showAlreadyAccepted: (message) => hostRef.current?.showAlreadyAccepted(message),
@@ -49,7 +52,11 @@ export function makeAcceptButton(booking: Booking, hostRef: RefObject<AcceptOutc
     const { start, drawerProps } = useAcceptBooking(host);
     return (
       <>
-        <AcceptButtonBooking enabled={enabled} onPress={() => start(booking)} testID="orderDetail.accept" />
+        <AcceptButtonBooking
+          enabled={enabled}
+          onPress={() => start(booking)}
+          testID="orderDetail.accept"
+        />
         <AcceptBookingDrawer {...drawerProps} />
       </>
     );

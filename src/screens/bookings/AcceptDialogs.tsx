@@ -37,7 +37,15 @@ export function AlreadyAcceptedModal({
 }
 
 /** The pending list's warning dialog; a tap outside closes it too. */
-export function WarningDialog({ message, visible, onClose }: { message: string; visible: boolean; onClose: () => void }) {
+export function WarningDialog({
+  message,
+  visible,
+  onClose,
+}: {
+  message: string;
+  visible: boolean;
+  onClose: () => void;
+}) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="bookings.warning">
@@ -48,7 +56,12 @@ export function WarningDialog({ message, visible, onClose }: { message: string; 
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button mode="outlined" textColor={ACCENT_GREEN} onPress={onClose} testID="bookings.warning.okay">
+          <Button
+            mode="outlined"
+            textColor={ACCENT_GREEN}
+            onPress={onClose}
+            testID="bookings.warning.okay"
+          >
             Okay
           </Button>
         </Dialog.Actions>
@@ -69,7 +82,12 @@ const styles = StyleSheet.create({
     elevation: 12,
   },
   message: { textAlign: 'center', fontSize: 16, color: '#262626' },
-  okay: { backgroundColor: ACCENT_GREEN, borderRadius: 20, paddingVertical: 10, paddingHorizontal: 28 },
+  okay: {
+    backgroundColor: ACCENT_GREEN,
+    borderRadius: 20,
+    paddingVertical: 10,
+    paddingHorizontal: 28,
+  },
   okayLabel: { color: '#FFFFFF', fontWeight: 'bold' },
   dialog: { backgroundColor: '#FFFFFF' },
   dialogContent: { alignItems: 'center', gap: 12 },

@@ -1,6 +1,18 @@
-import { NavigationContainer, createNavigationContainerRef, useRoute, type RouteProp } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  useRoute,
+  type RouteProp,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, getDefaultNormalizer, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  getDefaultNormalizer,
+  screen,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
@@ -56,10 +68,12 @@ function renderList(user: UserInfo = sandboxLogin('demo.rider')) {
   return { ref, ...utils };
 }
 
-const pendingCalls = () => db.calls.filter((c) => c.method === 'GET' && c.path.includes('/pending'));
+const pendingCalls = () =>
+  db.calls.filter((c) => c.method === 'GET' && c.path.includes('/pending'));
 const rows = () => screen.queryAllByTestId(/^bookings\.row\.KV-\d+$/);
 /** Every booking the list holds (the FlatList draws only the first ten at once). */
-const listed = (): { order_number: string }[] => screen.queryByTestId('bookings.list')?.props.data ?? [];
+const listed = (): { order_number: string }[] =>
+  screen.queryByTestId('bookings.list')?.props.data ?? [];
 const booking = (orderNumber: string) => db.bookings.find((b) => b.order_number === orderNumber)!;
 
 beforeEach(() => setFetchLoading.mockClear());
@@ -68,9 +82,13 @@ describe('AvailableBookings list', () => {
   it('loads page 1, checks the device and the active status, and reports loading', async () => {
     renderList();
     await waitFor(() => expect(rows()).toHaveLength(10));
-    expect(pendingCalls().map((c) => c.path)).toEqual([expect.stringMatching(/\/api\/bookings\/1001\/pending\?page=1&limit=10$/)]);
+    expect(pendingCalls().map((c) => c.path)).toEqual([
+      expect.stringMatching(/\/api\/bookings\/1001\/pending\?page=1&limit=10$/),
+    ]);
     await waitFor(() => expect(db.users[0].deviceChecks).toBe(1));
-    expect(db.calls.filter((c) => c.path.startsWith('/api/rider-active-status?rider_user_id=1001'))).toHaveLength(1);
+    expect(
+      db.calls.filter((c) => c.path.startsWith('/api/rider-active-status?rider_user_id=1001')),
+    ).toHaveLength(1);
     expect(setFetchLoading.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('bookings.loadMore')).toBeTruthy();
   });
@@ -86,11 +104,17 @@ describe('AvailableBookings list', () => {
     const row = await screen.findByTestId('bookings.row.KV-240001');
     expect(within(row).getByText(/Total Item Price:/)).toBeTruthy();
     expect(within(row).getAllByText(/Delivery fee:/)).toHaveLength(1);
-    expect(screen.getByTestId('bookings.row.KV-240001.deliveryFee')).toHaveTextContent('Delivery fee: ₱60.00');
+    expect(screen.getByTestId('bookings.row.KV-240001.deliveryFee')).toHaveTextContent(
+      'Delivery fee: ₱60.00',
+    );
     expect(screen.queryByTestId('bookings.row.KV-240003.totalPrice')).toBeNull();
-    expect(screen.getByTestId('bookings.row.KV-240004.totalPrice')).toHaveTextContent('Total Item Price: ₱0.00');
+    expect(screen.getByTestId('bookings.row.KV-240004.totalPrice')).toHaveTextContent(
+      'Total Item Price: ₱0.00',
+    );
     expect(screen.queryByTestId('bookings.row.KV-240005.distance')).toBeNull();
-    expect(screen.getByTestId('bookings.row.KV-240002.distance')).toHaveTextContent(`Distance: ${String(booking('KV-240002').distance)} km`);
+    expect(screen.getByTestId('bookings.row.KV-240002.distance')).toHaveTextContent(
+      `Distance: ${String(booking('KV-240002').distance)} km`,
+    );
   });
 
   it('adds pages with "Load more Orders" until the last one', async () => {
@@ -117,7 +141,11 @@ describe('AvailableBookings list', () => {
     fireEvent.press(screen.getByTestId('test.toggleRefresh'));
     await waitFor(() => expect(listed()).toHaveLength(10));
     expect(screen.getByText('Load more Orders')).toBeTruthy();
-    expect(pendingCalls().slice(2).every((c) => c.path.endsWith('page=1&limit=10'))).toBe(true);
+    expect(
+      pendingCalls()
+        .slice(2)
+        .every((c) => c.path.endsWith('page=1&limit=10')),
+    ).toBe(true);
   });
 
   it('shows the empty view, and a pull toggles the notification flag and reloads', async () => {
@@ -133,7 +161,9 @@ describe('AvailableBookings list', () => {
   });
 
   it('keeps the list and stops the spinner when a load fails', async () => {
-    server.use(http.get(api('bookings/:userId/pending'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get(api('bookings/:userId/pending'), () => HttpResponse.json({}, { status: 500 })),
+    );
     renderList();
     await waitFor(() => expect(setFetchLoading).toHaveBeenLastCalledWith(false));
     expect(screen.getByText('There are currently no bookings available')).toBeTruthy();
@@ -164,7 +194,9 @@ describe('accepting a booking', () => {
   async function pressAccept(orderNumber: string, user = verified('demo.rider')) {
     const utils = renderList(user);
     fireEvent.press(await screen.findByTestId(`bookings.row.${orderNumber}.accept`));
-    expect(screen.getByTestId('acceptDrawer.orderNumber')).toHaveTextContent(`Order Number: ${orderNumber}`);
+    expect(screen.getByTestId('acceptDrawer.orderNumber')).toHaveTextContent(
+      `Order Number: ${orderNumber}`,
+    );
     fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
     return utils;
   }
@@ -173,7 +205,12 @@ describe('accepting a booking', () => {
     const { ref } = await pressAccept('KV-240001');
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Acceptedorder'));
     const sent = db.calls.find((c) => c.method === 'PUT' && c.path === '/api/bookings/');
-    expect(sent?.body).toEqual({ operator_account_id: 1001, order_number: 'KV-240001', custom: false, accepted_via: 'cash' });
+    expect(sent?.body).toEqual({
+      operator_account_id: 1001,
+      order_number: 'KV-240001',
+      custom: false,
+      accepted_via: 'cash',
+    });
     const listed = screen.getByText('Acceptedorder') && ref.getCurrentRoute()?.params;
     expect(listed).toEqual({
       data: expect.objectContaining({ order_number: 'KV-240001', status: 'pending' }),
@@ -201,11 +238,19 @@ describe('accepting a booking', () => {
     ['a failed balance read', 'demo.rider', true],
   ])('refuses on %s', async (_case, name, failRead) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    if (failRead) server.use(http.get(api('wallet/:id/balance/rider'), () => HttpResponse.json({}, { status: 500 })));
+    if (failRead)
+      server.use(
+        http.get(api('wallet/:id/balance/rider'), () => HttpResponse.json({}, { status: 500 })),
+      );
     const { ref } = await pressAccept('KV-240001', verified(name));
     const exact = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
     expect(await screen.findByText(INSUFFICIENT_BALANCE_MESSAGE, exact)).toBeTruthy();
-    if (failRead) expect(log).toHaveBeenCalledWith('>>> error get pending commissions', 500, expect.any(String));
+    if (failRead)
+      expect(log).toHaveBeenCalledWith(
+        '>>> error get pending commissions',
+        500,
+        expect.any(String),
+      );
     log.mockRestore();
     expect(screen.queryByTestId('acceptDrawer')).toBeNull();
     expect(db.calls.some((c) => c.method === 'PUT')).toBe(false);
@@ -220,7 +265,11 @@ describe('accepting a booking', () => {
     const { ref } = await pressAccept('KV-240001');
     expect(await screen.findByTestId('acceptDrawer.accept')).toBeTruthy();
     expect(screen.queryByText('Accepting...')).toBeNull();
-    expect(log).toHaveBeenCalledWith('>>> update order transaction error:', 500, expect.any(String));
+    expect(log).toHaveBeenCalledWith(
+      '>>> update order transaction error:',
+      500,
+      expect.any(String),
+    );
     expect(ref.getCurrentRoute()?.name).toBe('Home');
     log.mockRestore();
   });
@@ -234,7 +283,9 @@ describe('accepting a booking', () => {
     fireEvent.press(await screen.findByTestId('bookings.row.KV-240003.accept'));
     expect(screen.getByText('Pabili/Padala')).toBeTruthy();
     expect(screen.getByTestId('acceptDrawer.paymentMethod')).toHaveTextContent('COD');
-    expect(screen.getByTestId('acceptDrawer.deliveryFee')).toHaveTextContent(`Delivery Fee: ₱${String(b.estimated_shipping_fee)}`);
+    expect(screen.getByTestId('acceptDrawer.deliveryFee')).toHaveTextContent(
+      `Delivery Fee: ₱${String(b.estimated_shipping_fee)}`,
+    );
     expect(screen.getByText('Additional earnings just for you.')).toBeTruthy();
     expect(screen.getByText('Convenience Fee: 10.00')).toBeTruthy();
     expect(screen.getByText('Rider Tip: 5.00')).toBeTruthy();
@@ -244,11 +295,17 @@ describe('accepting a booking', () => {
     const { ref } = renderList(verified('demo.rider'));
     fireEvent.press(await screen.findByTestId('bookings.row.KV-240002.open'));
     await screen.findByTestId('test.detail');
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ status: 'pending', total_item: totalItem(booking('KV-240002').data) });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      status: 'pending',
+      total_item: totalItem(booking('KV-240002').data),
+    });
     fireEvent.press(screen.getByTestId('orderDetail.accept'));
     fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Acceptedorder'));
-    expect(ref.getCurrentRoute()?.params).toMatchObject({ status: 'preparing', accepted_via: 'cash' });
+    expect(ref.getCurrentRoute()?.params).toMatchObject({
+      status: 'preparing',
+      accepted_via: 'cash',
+    });
   });
 
   it('refused from the detail screen: back on Home with the warning', async () => {

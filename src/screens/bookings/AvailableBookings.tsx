@@ -18,7 +18,13 @@ import { AlreadyAcceptedModal, WarningDialog } from './AcceptDialogs';
 import type { Booking } from './booking';
 import { PendingBookingRow } from './PendingBookingRow';
 import { applyLoad, initialPendingState, planLoad, type PendingListState } from './pendingPages';
-import { acceptTargetOf, useAcceptBooking, type AcceptOutcomeHost, type HomeNavigation, type WarningDialogData } from './useAcceptBooking';
+import {
+  acceptTargetOf,
+  useAcceptBooking,
+  type AcceptOutcomeHost,
+  type HomeNavigation,
+  type WarningDialogData,
+} from './useAcceptBooking';
 
 export interface AvailableBookingsProps {
   refresh: boolean;
@@ -33,7 +39,9 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
   const refreshOnNotification = useAppSelector((s) => s.orderReducer.refreshOnNotification);
   const acceptEnabled = useAcceptEnabled();
 
-  const [list, setList] = useState<PendingListState>(() => initialPendingState(refresh, refreshOnNotification));
+  const [list, setList] = useState<PendingListState>(() =>
+    initialPendingState(refresh, refreshOnNotification),
+  );
   const listRef = useRef(list);
   const update = useCallback((change: (s: PendingListState) => PendingListState) => {
     listRef.current = change(listRef.current);
@@ -44,7 +52,13 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
     queryKey: ['pendingBooking', userId, list.page, refresh, refreshOnNotification],
     staleTime: 0,
     queryFn: async ({ queryKey }) => {
-      const [, , page, keyRefresh, keyNotification] = queryKey as [string, unknown, number, boolean, boolean];
+      const [, , page, keyRefresh, keyNotification] = queryKey as [
+        string,
+        unknown,
+        number,
+        boolean,
+        boolean,
+      ];
       const key = { page, refresh: keyRefresh, notification: keyNotification };
       setFetchLoading(true);
       const plan = planLoad(listRef.current, key);
@@ -111,7 +125,11 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
   return (
     <View style={styles.screen}>
       {list.bookings.length === 0 ? (
-        <ScrollView contentContainerStyle={styles.empty} refreshControl={pull} testID="bookings.empty">
+        <ScrollView
+          contentContainerStyle={styles.empty}
+          refreshControl={pull}
+          testID="bookings.empty"
+        >
           <Feather name="list" size={48} color="#9C9C9C" />
           <Text style={styles.emptyText}>There are currently no bookings available</Text>
         </ScrollView>
@@ -149,16 +167,26 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
         message={alreadyAccepted ?? ''}
         onOkay={() => {
           setAlreadyAccepted(null);
-          navigation.navigate('Home');
+          navigation.navigate('Home', undefined, { pop: true });
         }}
       />
-      <WarningDialog visible={warning !== null} message={warning?.message ?? ''} onClose={() => setWarning(null)} />
+      <WarningDialog
+        visible={warning !== null}
+        message={warning?.message ?? ''}
+        onClose={() => setWarning(null)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', gap: 12, paddingVertical: 48 },
+  empty: {
+    flexGrow: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 12,
+    paddingVertical: 48,
+  },
   emptyText: { fontSize: 15, color: '#757575', textAlign: 'center' },
 });

@@ -78,12 +78,12 @@ export function ListAcceptedBookingsScreen() {
         const pickup = await fetchBookingsByStatus(user, 'pickup');
         const found = findAccepted(booking.order_number, preparing, pickup);
         if (found && mounted.current) {
-          navigation.navigate('Acceptedorder', {
-            data: found.booking,
-            status: found.status,
-            count: 0,
-            flag: false,
-          });
+          // Back to a delivery screen already below this list, handed the new booking.
+          navigation.navigate(
+            'Acceptedorder',
+            { data: found.booking, status: found.status, count: 0, flag: false },
+            { pop: true },
+          );
         }
       } catch (error) {
         logFailure('>>> error getting orders with preparing status: >> ', error);

@@ -12,7 +12,15 @@ const size = JSON.stringify([
 describe('OrderCard', () => {
   it('shows the chosen variant price for a "0.00" price and no quantity line', () => {
     renderWithProviders(
-      <OrderCard orderDetail={{ product_name: 'halo-HALO', price: '0.00', variant_id: 2, Size: size, quantity: 1 }} />,
+      <OrderCard
+        orderDetail={{
+          product_name: 'halo-HALO',
+          price: '0.00',
+          variant_id: 2,
+          Size: size,
+          quantity: 1,
+        }}
+      />,
     );
     expect(screen.getByTestId('order-card.name')).toHaveTextContent('Halo-halo');
     expect(screen.getByTestId('order-card.variant')).toHaveTextContent('LARGE');
@@ -43,7 +51,9 @@ describe('OrderCard', () => {
   });
 
   it('draws an empty card for a coupon entry', () => {
-    renderWithProviders(<OrderCard orderDetail={{ coupon_code: 'KIVO20', coupon_amount: '20.00' }} />);
+    renderWithProviders(
+      <OrderCard orderDetail={{ coupon_code: 'KIVO20', coupon_amount: '20.00' }} />,
+    );
     expect(screen.getByTestId('order-card')).toHaveTextContent('');
     expect(screen.queryByTestId('order-card.image')).toBeNull();
   });

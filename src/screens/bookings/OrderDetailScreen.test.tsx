@@ -19,7 +19,16 @@ function booking(fields: Partial<Booking> = {}): Booking {
     status: 'delivered',
     custom: false,
     data: JSON.stringify([
-      { cartId: 1, sku: 'A', product_name: 'fresh MILK 1L', quantity: 2, price: '99.50', original_price: 49.5, total_add_ons_price: '10.25', Size: '' },
+      {
+        cartId: 1,
+        sku: 'A',
+        product_name: 'fresh MILK 1L',
+        quantity: 2,
+        price: '99.50',
+        original_price: 49.5,
+        total_add_ons_price: '10.25',
+        Size: '',
+      },
       { coupon_code: 'KIVO20', coupon_amount: '20.00' },
     ]),
     created_at: '03-15-2026 10:30:00 am',
@@ -75,15 +84,21 @@ describe('OrderDetailScreen', () => {
 
   it('shows the date line 8 hours back in each form', async () => {
     open({ data: booking(), status: 'delivered' });
-    expect(await screen.findByTestId('order-detail.status.date')).toHaveTextContent('March 15th, 2026 - 02:30 am');
+    expect(await screen.findByTestId('order-detail.status.date')).toHaveTextContent(
+      'March 15th, 2026 - 02:30 am',
+    );
     screen.unmount();
     open({ data: booking({ created_at: '2026-03-05T10:30:00' }), status: 'cancelled' });
-    expect(await screen.findByTestId('order-detail.status.date')).toHaveTextContent('March 05, 2026 - 02:30 am');
+    expect(await screen.findByTestId('order-detail.status.date')).toHaveTextContent(
+      'March 05, 2026 - 02:30 am',
+    );
   });
 
   it('shows the customer card for a delivered booking but not for a pending one', async () => {
     open({ data: booking(), status: 'delivered' });
-    expect(await screen.findByTestId('order-detail.customer')).toHaveTextContent(/Andrea Lim\s*09170000001/);
+    expect(await screen.findByTestId('order-detail.customer')).toHaveTextContent(
+      /Andrea Lim\s*09170000001/,
+    );
     screen.unmount();
     open({ data: booking({ status: 'pending' }), status: 'pending' });
     await screen.findByTestId('order-detail.status');
@@ -108,10 +123,14 @@ describe('OrderDetailScreen', () => {
     expect(amount('order-detail.summary.coupon.0.fee')).toBe('₱65.00');
     expect(amount('order-detail.summary.coupon.0.coupon')).toBe('- ₱20.00');
     expect(amount('order-detail.summary.delivery-fee')).toBe('₱45.00');
-    expect(screen.getByTestId('order-detail.summary.merchant-sum')).toHaveTextContent(/Total amount to be paid to the merchant\s*₱120\.00/);
+    expect(screen.getByTestId('order-detail.summary.merchant-sum')).toHaveTextContent(
+      /Total amount to be paid to the merchant\s*₱120\.00/,
+    );
     const couponCard = screen.getByTestId('order-detail.summary.item.1');
     expect(couponCard).toHaveTextContent('');
-    expect(screen.getByTestId('order-detail.summary.item.0.name')).toHaveTextContent('Fresh Milk 1l');
+    expect(screen.getByTestId('order-detail.summary.item.0.name')).toHaveTextContent(
+      'Fresh Milk 1l',
+    );
   });
 
   it.each([
@@ -135,13 +154,25 @@ describe('OrderDetailScreen', () => {
       orderType: 'Pabili',
       note: 'Two packs of pandesal',
       pickupLocation: { locationText: 'Greenbelt 3', coordinates: { latitude: 1, longitude: 2 } },
-      dropOffLocation: { locationText: 'Rockwell Center', coordinates: { latitude: 1, longitude: 2 } },
+      dropOffLocation: {
+        locationText: 'Rockwell Center',
+        coordinates: { latitude: 1, longitude: 2 },
+      },
     });
-    open({ data: booking({ custom: true, data, partner_merchants_id: null }), status: 'delivered' });
-    expect(await screen.findByTestId('order-detail.delivery.pickup')).toHaveTextContent(/Greenbelt 3\s*Pickup/);
-    expect(screen.getByTestId('order-detail.delivery.dropoff')).toHaveTextContent(/Rockwell Center\s*Drop-off/);
+    open({
+      data: booking({ custom: true, data, partner_merchants_id: null }),
+      status: 'delivered',
+    });
+    expect(await screen.findByTestId('order-detail.delivery.pickup')).toHaveTextContent(
+      /Greenbelt 3\s*Pickup/,
+    );
+    expect(screen.getByTestId('order-detail.delivery.dropoff')).toHaveTextContent(
+      /Rockwell Center\s*Drop-off/,
+    );
     expect(screen.getByText('Note:')).toBeTruthy();
-    expect(screen.getByTestId('order-detail.summary.note')).toHaveTextContent('Two packs of pandesal');
+    expect(screen.getByTestId('order-detail.summary.note')).toHaveTextContent(
+      'Two packs of pandesal',
+    );
     expect(screen.queryByTestId('order-detail.merchant')).toBeNull();
   });
 
@@ -149,6 +180,10 @@ describe('OrderDetailScreen', () => {
     const Accept = () => <Text>Accept</Text>;
     open({ data: booking({ status: 'pending' }), status: 'pending', AcceptButton: Accept });
     expect(await screen.findByTestId('order-detail.accept')).toHaveTextContent('Accept');
-    await waitFor(() => expect(db.calls.some((c) => c.path.startsWith('/api/rider-active-status?rider_user_id='))).toBe(true));
+    await waitFor(() =>
+      expect(
+        db.calls.some((c) => c.path.startsWith('/api/rider-active-status?rider_user_id=')),
+      ).toBe(true),
+    );
   });
 });

@@ -56,7 +56,12 @@ export function OrderDetailScreen() {
       <View style={styles.statusCard} testID="order-detail.status">
         {icon ? (
           <View style={styles.iconHolder}>
-            <Feather name={icon.name} size={34} color={icon.color} testID={`order-detail.status.icon.${icon.name}`} />
+            <Feather
+              name={icon.name}
+              size={34}
+              color={icon.color}
+              testID={`order-detail.status.icon.${icon.name}`}
+            />
           </View>
         ) : null}
         <Text style={styles.statusTitle} testID="order-detail.status.title">
@@ -89,7 +94,12 @@ export function OrderDetailScreen() {
           <Text style={sectionStyles.strong}>Note:</Text>
         ) : (
           orderEntries(form.parsed).map(({ key, item }) => (
-            <OrderCard key={key} orderDetail={item} status={status} testID={`order-detail.summary.item.${key}`} />
+            <OrderCard
+              key={key}
+              orderDetail={item}
+              status={status}
+              testID={`order-detail.summary.item.${key}`}
+            />
           ))
         )}
         {booking.custom || form.kind === 'grocery' || form.kind === 'errand' ? (
@@ -100,21 +110,42 @@ export function OrderDetailScreen() {
           <View style={styles.merchantSum} testID="order-detail.summary.merchant-sum">
             <Feather name="shopping-bag" size={20} color="#008036" />
             <Text style={styles.grow}>Total amount to be paid to the merchant</Text>
-            <Text style={sectionStyles.strong}>{formatCurrency(merchantPaymentSum(form.parsed))}</Text>
+            <Text style={sectionStyles.strong}>
+              {formatCurrency(merchantPaymentSum(form.parsed))}
+            </Text>
           </View>
         )}
         <Divider />
         {isMerchantList
           ? couponRows(booking, form.parsed).map((row, i) => (
               <View key={i} testID={`order-detail.summary.coupon.${i}`}>
-                <FeeRow label="Delivery fee" amount={row.deliveryFee} testID={`order-detail.summary.coupon.${i}.fee`} />
-                <FeeRow label="Coupon" amount={row.coupon} prefix="- " testID={`order-detail.summary.coupon.${i}.coupon`} />
+                <FeeRow
+                  label="Delivery fee"
+                  amount={row.deliveryFee}
+                  testID={`order-detail.summary.coupon.${i}.fee`}
+                />
+                <FeeRow
+                  label="Coupon"
+                  amount={row.coupon}
+                  prefix="- "
+                  testID={`order-detail.summary.coupon.${i}.coupon`}
+                />
               </View>
             ))
           : null}
-        <FeeRow label="Delivery Fee" amount={shownDeliveryFee(booking)} bold testID="order-detail.summary.delivery-fee" />
+        <FeeRow
+          label="Delivery Fee"
+          amount={shownDeliveryFee(booking)}
+          bold
+          testID="order-detail.summary.delivery-fee"
+        />
         {hasRiderTip(booking) ? (
-          <FeeRow label="Rider Tip" amount={booking.rider_tip ?? 0} bold testID="order-detail.summary.tip" />
+          <FeeRow
+            label="Rider Tip"
+            amount={booking.rider_tip ?? 0}
+            bold
+            testID="order-detail.summary.tip"
+          />
         ) : null}
         {hasConvenienceFee(booking) ? (
           <FeeRow

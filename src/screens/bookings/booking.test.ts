@@ -51,7 +51,12 @@ describe('readOrderData', () => {
   it.each([
     ['errand object', JSON.stringify(errand), true, 'errand'],
     ['errand even with custom false', JSON.stringify({ note: '' }), false, 'errand'],
-    ['grocery', JSON.stringify({ VELLMORA: [{ sku: 1, retail_store: 'VELLMORA' }] }), false, 'grocery'],
+    [
+      'grocery',
+      JSON.stringify({ VELLMORA: [{ sku: 1, retail_store: 'VELLMORA' }] }),
+      false,
+      'grocery',
+    ],
     ['merchant list', JSON.stringify([{ sku: 1 }]), false, 'merchant'],
     ['array holding a note entry', JSON.stringify([{ note: 'no onions' }]), false, 'merchant'],
     ['array with custom true', JSON.stringify([{ note: 'x' }]), true, 'custom'],
@@ -73,7 +78,10 @@ describe('readOrderData', () => {
   });
 
   it('treats a grocery group that is not a list as empty', () => {
-    const form = readOrderData({ data: JSON.stringify({ VELLMORA: 'oops', OTHER: [{ sku: 2 }, 3] }), custom: false });
+    const form = readOrderData({
+      data: JSON.stringify({ VELLMORA: 'oops', OTHER: [{ sku: 2 }, 3] }),
+      custom: false,
+    });
     expect(form).toEqual({ kind: 'grocery', parsed: { VELLMORA: [], OTHER: [{ sku: 2 }] } });
   });
 
@@ -118,7 +126,9 @@ describe('merchantPaymentSum', () => {
 
   it('does not round up a float artefact of a whole unit', () => {
     // 0.1 + 0.2 is 0.30000000000000004 in doubles; 59.7 + 0.3 must stay 60
-    expect(merchantPaymentSum([{ original_price: 59.7, total_add_ons_price: '0.30', quantity: 1 }])).toBe(60);
+    expect(
+      merchantPaymentSum([{ original_price: 59.7, total_add_ons_price: '0.30', quantity: 1 }]),
+    ).toBe(60);
   });
 
   it.each([
@@ -144,7 +154,9 @@ describe('groupByRetailStore', () => {
   it('copes with an empty list and odd input', () => {
     expect(groupByRetailStore([])).toEqual({});
     expect(groupByRetailStore(null as unknown as OrderItem[])).toEqual({});
-    expect(groupByRetailStore([{ sku: 1 }, null as unknown as OrderItem])).toEqual({ undefined: [{ sku: 1 }] });
+    expect(groupByRetailStore([{ sku: 1 }, null as unknown as OrderItem])).toEqual({
+      undefined: [{ sku: 1 }],
+    });
   });
 });
 

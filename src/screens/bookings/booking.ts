@@ -1,7 +1,8 @@
 // The server's booking record, its order data and the values several booking screens derive
 // from them. Everything here takes data as it arrives and never throws on odd input.
 
-export type BookingStatus = 'pending' | 'preparing' | 'pickup' | 'delivered' | 'undelivered' | 'cancelled';
+export type BookingStatus =
+  'pending' | 'preparing' | 'pickup' | 'delivered' | 'undelivered' | 'cancelled';
 
 export const BOOKING_STATUSES: readonly BookingStatus[] = [
   'pending',
@@ -200,7 +201,9 @@ export function totalItem(dataText: unknown): number {
 }
 
 /** The delivery fee a screen shows: the estimate, or the plain fee when there is none. */
-export function shownDeliveryFee(booking: Pick<Booking, 'estimated_shipping_fee' | 'shipping_fee'>): string | number {
+export function shownDeliveryFee(
+  booking: Pick<Booking, 'estimated_shipping_fee' | 'shipping_fee'>,
+): string | number {
   const estimate = booking?.estimated_shipping_fee;
   if (estimate !== null && estimate !== undefined) return estimate;
   return booking?.shipping_fee ?? 0;
@@ -259,7 +262,9 @@ export function groupByRetailStore(items: OrderItem[]): Record<string, OrderItem
   return Object.fromEntries(groups);
 }
 
-export function customerName(booking: Pick<Booking, 'fullName' | 'first_name' | 'last_name'>): string {
+export function customerName(
+  booking: Pick<Booking, 'fullName' | 'first_name' | 'last_name'>,
+): string {
   const full = booking?.fullName;
   if (typeof full === 'string' && full.trim() !== '') return full;
   return `${booking?.first_name ?? ''} ${booking?.last_name ?? ''}`;

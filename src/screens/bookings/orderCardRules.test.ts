@@ -26,7 +26,9 @@ describe('parseSizeOrvariants', () => {
   const sizes = JSON.stringify([{ variantID: 2, variant: 'large', price: '150.00' }]);
 
   it('reads a variant list', () => {
-    expect(parseSizeOrvariants(sizes)).toEqual([{ variantID: 2, variant: 'large', price: '150.00' }]);
+    expect(parseSizeOrvariants(sizes)).toEqual([
+      { variantID: 2, variant: 'large', price: '150.00' },
+    ]);
   });
 
   it.each([[''], ['   '], [null], [undefined], [42]])('gives none for %p', (value) => {
@@ -51,7 +53,10 @@ describe('parseSizeOrvariants', () => {
 });
 
 it.each([
-  [{ image_name: 'adobo.png' }, `${settings.cdnBaseUrl}/assets/images/partner-merchant-menu/adobo.png`],
+  [
+    { image_name: 'adobo.png' },
+    `${settings.cdnBaseUrl}/assets/images/partner-merchant-menu/adobo.png`,
+  ],
   [{ image_directory: 'grocery/1.png' }, `${settings.productImageHost}/grocery/1.png`],
 ])('picture URL of %p', (item, url) => {
   expect(itemImageUrl(item)).toBe(url);
@@ -62,9 +67,8 @@ it('lists entries key by key, a group giving each of its entries', () => {
     ['0', false],
     ['1', false],
   ]);
-  expect(orderEntries({ VELLMORA: [{ cartId: 'g1' }, { cartId: 'g2' }] }).map((e) => e.key)).toEqual([
-    'VELLMORA.g1',
-    'VELLMORA.g2',
-  ]);
+  expect(
+    orderEntries({ VELLMORA: [{ cartId: 'g1' }, { cartId: 'g2' }] }).map((e) => e.key),
+  ).toEqual(['VELLMORA.g1', 'VELLMORA.g2']);
   expect(orderEntries(null)).toEqual([]);
 });

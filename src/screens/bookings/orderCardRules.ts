@@ -29,10 +29,15 @@ export function parseSizeOrvariants(size: unknown): Variant[] {
   }
 }
 
-export function chosenVariant(variants: Variant[], variantId: OrderItem['variant_id']): Variant | undefined {
+export function chosenVariant(
+  variants: Variant[],
+  variantId: OrderItem['variant_id'],
+): Variant | undefined {
   // Ids arrive as numbers or texts; 2 and "2" name the same variant.
   if (variantId === null || variantId === undefined) return undefined;
-  return variants.find((v) => v.variantID !== undefined && String(v.variantID) === String(variantId));
+  return variants.find(
+    (v) => v.variantID !== undefined && String(v.variantID) === String(variantId),
+  );
 }
 
 /** The matched variant's label directly followed by the entry's own, both in capitals. */

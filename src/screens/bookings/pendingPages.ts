@@ -27,11 +27,20 @@ export interface LoadPlan {
 }
 
 export function initialPendingState(refresh: boolean, notification: boolean): PendingListState {
-  return { bookings: [], page: 1, morePages: true, lastRefresh: refresh, lastNotification: notification };
+  return {
+    bookings: [],
+    page: 1,
+    morePages: true,
+    lastRefresh: refresh,
+    lastNotification: notification,
+  };
 }
 
 /** Picks the page a load asks for, from the key values current when it starts. */
-export function planLoad(state: Pick<PendingListState, 'lastRefresh' | 'lastNotification'>, key: PendingKey): LoadPlan {
+export function planLoad(
+  state: Pick<PendingListState, 'lastRefresh' | 'lastNotification'>,
+  key: PendingKey,
+): LoadPlan {
   const refreshChanged = key.refresh !== state.lastRefresh;
   const notificationChanged = key.notification !== state.lastNotification;
   let n = refreshChanged ? 1 : key.page;

@@ -98,7 +98,7 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
         bottomDrawerRef.current?.close();
         if (answer.status === 'accepted') {
           host.showAlreadyAccepted(answer.message ?? '');
-          navigation.navigate('Home');
+          navigation.navigate('Home', undefined, { pop: true });
         } else {
           navigation.navigate('Acceptedorder', {
             data: detail.data,

@@ -33,9 +33,18 @@ beforeEach(() => {
 });
 
 /** Gives a seeded booking to the demo rider in `status` and returns it as the app receives it. */
-function hold(index: number, status: SandboxBooking['status'], fields: Partial<SandboxBooking> = {}): Booking {
+function hold(
+  index: number,
+  status: SandboxBooking['status'],
+  fields: Partial<SandboxBooking> = {},
+): Booking {
   const held = db.bookings[index];
-  Object.assign(held, { status, rider_user_id: Number(user.user_id), accepted_via: 'cash', ...fields });
+  Object.assign(held, {
+    status,
+    rider_user_id: Number(user.user_id),
+    accepted_via: 'cash',
+    ...fields,
+  });
   const { rider_user_id: _r, taken_by_other: _t, ...wire } = held;
   return { ...wire } as unknown as Booking;
 }
@@ -45,7 +54,13 @@ let handOver: AcceptedorderParams | undefined;
 /** Stands in for the accepted list: hands the delivery screen another booking. */
 function AcceptedListStandIn() {
   const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  return <Button title="hand over" testID="handover" onPress={() => handOver && navigation.navigate('Acceptedorder', handOver)} />;
+  return (
+    <Button
+      title="hand over"
+      testID="handover"
+      onPress={() => handOver && navigation.navigate('Acceptedorder', handOver)}
+    />
+  );
 }
 
 function open(params: Partial<AcceptedorderParams> & { data: Booking }) {
@@ -54,7 +69,10 @@ function open(params: Partial<AcceptedorderParams> & { data: Booking }) {
     <Stack.Navigator>
       <Stack.Screen name="Acceptedorder" component={AcceptedOrders} initialParams={initialParams} />
       <Stack.Screen name="Home" component={StandIn} />
-      <Stack.Screen name="acceptedBookingsList" component={handOver ? AcceptedListStandIn : StandIn} />
+      <Stack.Screen
+        name="acceptedBookingsList"
+        component={handOver ? AcceptedListStandIn : StandIn}
+      />
       <Stack.Screen name="addMoreBookings" component={StandIn} />
     </Stack.Navigator>,
     { navigation: true, user },
@@ -62,9 +80,12 @@ function open(params: Partial<AcceptedorderParams> & { data: Booking }) {
 }
 
 const settle = () => act(async () => {});
-const calls = (method: string, path: string) => db.calls.filter((c) => c.method === method && c.path === path);
-const storedUser = () => JSON.parse(storageFake.values.get('userInfo') ?? 'null') as UserInfo | null;
-const groceryItems = (b: SandboxBooking) => (JSON.parse(b.data) as { VELLMORA: OrderItem[] }).VELLMORA;
+const calls = (method: string, path: string) =>
+  db.calls.filter((c) => c.method === method && c.path === path);
+const storedUser = () =>
+  JSON.parse(storageFake.values.get('userInfo') ?? 'null') as UserInfo | null;
+const groceryItems = (b: SandboxBooking) =>
+  (JSON.parse(b.data) as { VELLMORA: OrderItem[] }).VELLMORA;
 const row = (k: number) => `delivery.summary.row.VELLMORA.g2-${k}`;
 
 async function confirmStatus(button: 'pickup' | 'deliver', question: string) {
@@ -83,7 +104,13 @@ describe('status changes', () => {
     await confirmStatus('pickup', 'Are you sure you already picked up this order?');
 
     expect(calls('PUT', '/api/booking/status').map((c) => c.body)).toEqual([
-      { order_number: booking.order_number, status: 'pickup', custom: false, reportMessage: '', reportStatus: 'onProcess' },
+      {
+        order_number: booking.order_number,
+        status: 'pickup',
+        custom: false,
+        reportMessage: '',
+        reportStatus: 'onProcess',
+      },
     ]);
     expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
     expect(screen.queryByTestId('delivery.actions.pickup')).toBeNull();
@@ -93,7 +120,10 @@ describe('status changes', () => {
       orderNumber: booking.order_number,
       status: 'pickup',
     });
-    expect(storedUser()?.orderInfo).toEqual({ orderNumber: booking.order_number, status: 'pickup' });
+    expect(storedUser()?.orderInfo).toEqual({
+      orderNumber: booking.order_number,
+      status: 'pickup',
+    });
     expect(screen.queryByTestId('standin.Home')).toBeNull();
     expect(screen.queryByTestId('standin.acceptedBookingsList')).toBeNull();
   });
@@ -116,7 +146,10 @@ describe('status changes', () => {
       reportStatus: 'onProcess',
     });
     expect(db.bookings[PADALA].status).toBe('delivered');
-    expect(storedUser()?.orderInfo).toEqual({ orderNumber: booking.order_number, status: 'delivered' });
+    expect(storedUser()?.orderInfo).toEqual({
+      orderNumber: booking.order_number,
+      status: 'delivered',
+    });
   });
 
   it('"No" hides the confirmation and sends nothing', async () => {
@@ -129,7 +162,11 @@ describe('status changes', () => {
   });
 
   it('a refused change stays put, stores nothing and clears the busy overlay', async () => {
-    server.use(http.put(api('booking/status'), () => HttpResponse.json({ message: 'down' }, { status: 500 })));
+    server.use(
+      http.put(api('booking/status'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const view = open({ data: hold(PADALA, 'pickup'), status: 'pickup', flag: true });
     await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
@@ -155,7 +192,11 @@ describe('status changes', () => {
       status: 'delivered',
     });
     expect(calls('PUT', '/api/booking/status')).toHaveLength(1);
-    expect(log).not.toHaveBeenCalledWith('>>> /api/booking/status error:', expect.anything(), expect.anything());
+    expect(log).not.toHaveBeenCalledWith(
+      '>>> /api/booking/status error:',
+      expect.anything(),
+      expect.anything(),
+    );
     log.mockRestore();
   });
 
@@ -163,7 +204,9 @@ describe('status changes', () => {
     const booking = hold(PADALA, 'preparing');
     open({ data: booking, status: 'preparing', flag: false });
     fireEvent.press(await screen.findByTestId('delivery.actions.report'));
-    expect(screen.getByText('Got a delivery issue? We are here to help. Send a report below.')).toBeTruthy();
+    expect(
+      screen.getByText('Got a delivery issue? We are here to help. Send a report below.'),
+    ).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('delivery.report.text'), 'Gate');
     expect(screen.getByTestId('delivery.report.submit')).toBeDisabled();
@@ -183,8 +226,14 @@ describe('status changes', () => {
       reportMessage: 'Gate closed',
       reportStatus: 'onProcess',
     });
-    expect(db.bookings[PADALA]).toMatchObject({ status: 'undelivered', report_message: 'Gate closed' });
-    expect(storedUser()?.orderInfo).toEqual({ orderNumber: booking.order_number, status: 'undelivered' });
+    expect(db.bookings[PADALA]).toMatchObject({
+      status: 'undelivered',
+      report_message: 'Gate closed',
+    });
+    expect(storedUser()?.orderInfo).toEqual({
+      orderNumber: booking.order_number,
+      status: 'undelivered',
+    });
   });
 });
 
@@ -239,7 +288,9 @@ describe('checklist', () => {
 
   it('clears a bought item back to open, with an empty reason', async () => {
     const data = JSON.stringify({
-      VELLMORA: groceryItems(db.bookings[GROCERY]).map((i, k) => (k === 0 ? { ...i, purchased: 1 } : i)),
+      VELLMORA: groceryItems(db.bookings[GROCERY]).map((i, k) =>
+        k === 0 ? { ...i, purchased: 1 } : i,
+      ),
     });
     open({ data: hold(GROCERY, 'preparing', { data }), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
@@ -291,13 +342,19 @@ describe('checklist', () => {
     fireEvent.press(screen.getByText('Yes'));
     await settle();
     expect(log).toHaveBeenCalledWith('>>> / error:', 500, expect.any(String));
-    expect(screen.getByTestId(`${row(1)}.checkbox`).props.accessibilityState).toMatchObject({ checked: false });
+    expect(screen.getByTestId(`${row(1)}.checkbox`).props.accessibilityState).toMatchObject({
+      checked: false,
+    });
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     log.mockRestore();
   });
 
   it('offers to load the reasons again after a failed load', async () => {
-    server.use(http.get(api('bookings/fetch-reason'), () => HttpResponse.json({}, { status: 500 }), { once: true }));
+    server.use(
+      http.get(api('bookings/fetch-reason'), () => HttpResponse.json({}, { status: 500 }), {
+        once: true,
+      }),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
     await settle();
@@ -343,7 +400,12 @@ describe('price request', () => {
     fireEvent.press(screen.getByTestId('delivery.price.submit'));
     await waitFor(() => expect(screen.queryByText('UPDATE PRICE')).toBeNull());
     expect(calls('POST', '/api/operator-pricing').map((c) => c.body)).toEqual([
-      { operatorSuggestedPrice: text, sku: 'SKU-G2-2', operator_id: user.user_id, partner_stores_id: 12 },
+      {
+        operatorSuggestedPrice: text,
+        sku: 'SKU-G2-2',
+        operator_id: user.user_id,
+        partner_stores_id: 12,
+      },
     ]);
   });
 
@@ -367,14 +429,21 @@ describe('panel', () => {
   it('shows the merchant list money, details and fees', async () => {
     const booking = hold(MERCHANT, 'preparing');
     open({ data: booking, status: 'preparing' });
-    expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(booking.order_number);
+    expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(
+      booking.order_number,
+    );
     // (85.5 + 10.25 -> 96) x 2 + 60 x 1
     expect(screen.getByTestId('delivery.order.money.amount')).toHaveTextContent('₱252.00');
     expect(screen.getByText('to the merchant when you pick up the order.')).toBeTruthy();
-    expect(screen.getByTestId('delivery.merchant')).toHaveTextContent(/Lola Nena Eatery\s*San Antonio Makati City Metro Manila\s*09175550101/);
+    expect(screen.getByTestId('delivery.merchant')).toHaveTextContent(
+      /Lola Nena Eatery\s*San Antonio Makati City Metro Manila\s*09175550101/,
+    );
     expect(screen.getByText('Cash On Delivery')).toBeTruthy();
     expect(screen.getByText('Customer Payment Method')).toBeTruthy();
-    expect(screen.getByTestId('delivery.details.address')).toHaveTextContent(booking.address ?? '', { exact: false });
+    expect(screen.getByTestId('delivery.details.address')).toHaveTextContent(
+      booking.address ?? '',
+      { exact: false },
+    );
     expect(screen.queryByTestId('delivery.partner-store')).toBeNull();
   });
 
@@ -384,7 +453,10 @@ describe('panel', () => {
     fireEvent.press(await screen.findByTestId('delivery.details.customer.number'));
     fireEvent.press(screen.getByTestId('delivery.details.customer.call'));
     await settle();
-    expect(linkingFake.opened).toEqual([`tel:${booking.contact_number}`, `tel:${booking.contact_number}`]);
+    expect(linkingFake.opened).toEqual([
+      `tel:${booking.contact_number}`,
+      `tel:${booking.contact_number}`,
+    ]);
   });
 
   it.each([
@@ -406,7 +478,9 @@ describe('panel', () => {
       expect(await screen.findByTestId(`${row(1)}.checkbox`)).toBeTruthy();
       fireEvent.press(screen.getByTestId('delivery.actions.accepted-list'));
       fireEvent.press(await screen.findByTestId('handover'));
-      expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(merchant.order_number);
+      expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(
+        merchant.order_number,
+      );
       expect(screen.queryByTestId(`${row(1)}.checkbox`)).toBeNull();
       expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
     } finally {
@@ -419,7 +493,11 @@ describe('panel', () => {
     await screen.findByTestId('delivery');
     expect(backHandlerFake.press()).toBe(true);
     await waitFor(() =>
-      expect(db.calls.some((c) => c.path === `/api/rider-active-status?rider_user_id=${String(user.user_id)}`)).toBe(true),
+      expect(
+        db.calls.some(
+          (c) => c.path === `/api/rider-active-status?rider_user_id=${String(user.user_id)}`,
+        ),
+      ).toBe(true),
     );
     view.unmount();
     expect(backHandlerFake.handlerCount()).toBe(0);

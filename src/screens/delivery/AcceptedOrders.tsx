@@ -8,7 +8,12 @@ import type { BottomDrawerHandle } from '@/components/BottomDrawer';
 import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backHandler';
 import { convenienceValue, merchantPaymentSum } from '@/screens/bookings/booking';
-import { Divider, MerchantDetails, PartnerStoreDetails, PaymentMethod } from '@/screens/bookings/components/BookingSections';
+import {
+  Divider,
+  MerchantDetails,
+  PartnerStoreDetails,
+  PaymentMethod,
+} from '@/screens/bookings/components/BookingSections';
 import type { RootState } from '@/state/store';
 
 import { ActionBar } from './components/ActionBar';
@@ -34,7 +39,7 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
   const reportRef = useRef<BottomDrawerHandle>(null);
 
   const navigate = useCallback(
-    (name: 'Home' | 'acceptedBookingsList') => navigation.navigate(name),
+    (name: 'Home' | 'acceptedBookingsList') => navigation.navigate(name, undefined, { pop: true }),
     [navigation],
   );
   const closeReport = useCallback(() => reportRef.current?.close(), []);
@@ -47,7 +52,11 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
   });
   const checklist = useChecklist({ booking, setBooking: working.setBooking });
   const price = usePriceRequest(booking);
-  const map = useDeliveryMap({ booking, errand, currentStatus: currentStatus === 'pickup' ? 'pickup' : 'preparing' });
+  const map = useDeliveryMap({
+    booking,
+    errand,
+    currentStatus: currentStatus === 'pickup' ? 'pickup' : 'preparing',
+  });
 
   // The rider leaves only through the screen's own links, also while another screen covers it.
   useEffect(() => addBackHandler(() => true), []);
@@ -59,12 +68,20 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
 
   const pickup = currentStatus === 'pickup';
   const convenience = convenienceValue(booking);
-  const enabled = buttonsEnabled({ counts, custom: booking.custom === true, isList, isErrand: errand !== null });
+  const enabled = buttonsEnabled({
+    counts,
+    custom: booking.custom === true,
+    isList,
+    isErrand: errand !== null,
+  });
 
   return (
     <View style={styles.screen} testID="delivery">
       <Directions {...map.directionsProps} />
-      <Animated.View style={[styles.panel, { top: map.panelTop, height: map.panelHeight }]} testID="delivery.panel">
+      <Animated.View
+        style={[styles.panel, { top: map.panelTop, height: map.panelHeight }]}
+        testID="delivery.panel"
+      >
         <MapButtons {...map.buttonsProps} />
         <Divider />
         <ScrollView
@@ -108,7 +125,9 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
             onPickup={() => change.ask('pickup')}
             onDeliver={() => change.ask('delivered')}
             onMoreBookings={() => navigation.navigate('addMoreBookings', { data: params.data })}
-            onAcceptedList={() => navigation.navigate('acceptedBookingsList')}
+            onAcceptedList={() =>
+              navigation.navigate('acceptedBookingsList', undefined, { pop: true })
+            }
           />
         </ScrollView>
       </Animated.View>

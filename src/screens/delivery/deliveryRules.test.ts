@@ -39,9 +39,21 @@ describe('checklist counts and buttons', () => {
     buttonsEnabled({ counts: countChecklist(data), custom: false, isList: false, isErrand: false });
 
   it.each([
-    ['one bought, two not bought', grocery(item(1, 1), item(2, 0, 'Out of stock'), item(3, 0, 'Store closed')), { report: false, advance: true }],
-    ['all three not bought', grocery(item(1, 0, 'a'), item(2, 0, 'b'), item(3, 0, 'c')), { report: true, advance: false }],
-    ['one still open', grocery(item(1, 1), item(2, 0, 'b'), item(3, 0)), { report: false, advance: false }],
+    [
+      'one bought, two not bought',
+      grocery(item(1, 1), item(2, 0, 'Out of stock'), item(3, 0, 'Store closed')),
+      { report: false, advance: true },
+    ],
+    [
+      'all three not bought',
+      grocery(item(1, 0, 'a'), item(2, 0, 'b'), item(3, 0, 'c')),
+      { report: true, advance: false },
+    ],
+    [
+      'one still open',
+      grocery(item(1, 1), item(2, 0, 'b'), item(3, 0)),
+      { report: false, advance: false },
+    ],
     ['all bought', grocery(item(1, 1), item(2, 1), item(3, 1)), { report: false, advance: true }],
     ['an empty VELLMORA group', grocery(), { report: true, advance: false }],
   ])('%s', (_name, data, expected) => {
@@ -49,13 +61,23 @@ describe('checklist counts and buttons', () => {
   });
 
   it('counts an absent reason as a reason', () => {
-    expect(countChecklist(grocery(item(1, 0, null), item(2, 1)))).toEqual({ total: 2, processed: 2, notBought: 1 });
+    expect(countChecklist(grocery(item(1, 0, null), item(2, 1)))).toEqual({
+      total: 2,
+      processed: 2,
+      notBought: 1,
+    });
   });
 
   it('enables everything for partner-merchant lists and errands', () => {
     const counts = { total: 3, processed: 0, notBought: 0 };
-    expect(buttonsEnabled({ counts, custom: false, isList: true, isErrand: false })).toEqual({ report: true, advance: true });
-    expect(buttonsEnabled({ counts, custom: true, isList: false, isErrand: true })).toEqual({ report: true, advance: true });
+    expect(buttonsEnabled({ counts, custom: false, isList: true, isErrand: false })).toEqual({
+      report: true,
+      advance: true,
+    });
+    expect(buttonsEnabled({ counts, custom: true, isList: false, isErrand: true })).toEqual({
+      report: true,
+      advance: true,
+    });
   });
 
   it.each([
@@ -63,7 +85,10 @@ describe('checklist counts and buttons', () => {
     [2, false],
   ])('an other custom delivery opened with count %d has Report %s', (count, report) => {
     const counts = { total: 0, processed: count, notBought: 0 };
-    expect(buttonsEnabled({ counts, custom: true, isList: false, isErrand: false })).toEqual({ report, advance: true });
+    expect(buttonsEnabled({ counts, custom: true, isList: false, isErrand: false })).toEqual({
+      report,
+      advance: true,
+    });
   });
 });
 
@@ -71,7 +96,11 @@ describe('checkbox state and questions', () => {
   it.each([
     [item(1, 0), { checked: false, enabled: true }, 'Mark this item as purchased?'],
     [item(1, 1), { checked: true, enabled: true }, 'Mark this unchecked'],
-    [item(1, 0, 'Out of stock'), { checked: false, enabled: false }, 'Mark this item as purchased?'],
+    [
+      item(1, 0, 'Out of stock'),
+      { checked: false, enabled: false },
+      'Mark this item as purchased?',
+    ],
   ])('%#', (entry, state, question) => {
     expect(checkboxState(entry)).toEqual(state);
     expect(questionFor(entry).text).toBe(question);
@@ -84,10 +113,15 @@ describe('checkbox state and questions', () => {
 
 describe('applyMark', () => {
   const twin = { ...item(1, 0), cartId: 'c1b' };
-  const data = JSON.stringify({ VELLMORA: [item(1, 0), item(2, 1), twin], OTHER: [{ sku: 'Z', retail_store: 'OTHER' }] });
+  const data = JSON.stringify({
+    VELLMORA: [item(1, 0), item(2, 1), twin],
+    OTHER: [{ sku: 'Z', retail_store: 'OTHER' }],
+  });
 
   it('marks every entry of the sku in the group and keeps the other groups', () => {
-    const out = JSON.parse(applyMark(data, { sku: 'S1', retail_store: 'VELLMORA' }, 'notBought', 'Out of stock')!);
+    const out = JSON.parse(
+      applyMark(data, { sku: 'S1', retail_store: 'VELLMORA' }, 'notBought', 'Out of stock')!,
+    );
     expect(Object.keys(out)).toEqual(['VELLMORA', 'OTHER']);
     expect(out.VELLMORA.map((i: OrderItem) => [i.cartId, i.purchased, i.reason])).toEqual([
       ['c1', 0, 'Out of stock'],
@@ -101,7 +135,9 @@ describe('applyMark', () => {
     ['bought', 1, ''],
     ['open', 0, ''],
   ] as const)('%s leaves no reason behind', (mark, purchased, reason) => {
-    const out = JSON.parse(applyMark(data, { sku: 'S2', retail_store: 'VELLMORA' }, mark, 'ignored')!);
+    const out = JSON.parse(
+      applyMark(data, { sku: 'S2', retail_store: 'VELLMORA' }, mark, 'ignored')!,
+    );
     expect(out.VELLMORA[1]).toMatchObject({ purchased, reason });
   });
 
@@ -157,15 +193,31 @@ describe('money sums', () => {
   });
 
   it('"Total Amount" with a markup sums the rounded-up prices, fees and tip', () => {
-    const b = booking({ total_markup: '15.00', estimated_shipping_fee: '45.00', rider_tip: '20.00' });
-    const list = [{ price: '99.50', quantity: 2 }, { price: '20.00', quantity: 1 }, { coupon_code: 'C' }];
+    const b = booking({
+      total_markup: '15.00',
+      estimated_shipping_fee: '45.00',
+      rider_tip: '20.00',
+    });
+    const list = [
+      { price: '99.50', quantity: 2 },
+      { price: '20.00', quantity: 1 },
+      { coupon_code: 'C' },
+    ];
     expect(totalAmount(b, list, 10)).toBe(200 + 20 + 10 + 45 + 20);
   });
 
   it.each([
     ['a grocery group of three', { VELLMORA: [item(1, 0), item(2, 0), item(3, 0)] }, 3],
     ['an empty grocery group', { VELLMORA: [] }, 0],
-    ['a list, by quantity of real entries', [{ quantity: 2, original_price: 1 }, { quantity: 3, original_price: 1 }, { coupon_code: 'C' }], 5],
+    [
+      'a list, by quantity of real entries',
+      [
+        { quantity: 2, original_price: 1 },
+        { quantity: 3, original_price: 1 },
+        { coupon_code: 'C' },
+      ],
+      5,
+    ],
   ])('item count of %s', (_name, parsed, count) => {
     expect(pickupItemCount(parsed)).toBe(count);
   });

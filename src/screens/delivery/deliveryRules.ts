@@ -45,7 +45,8 @@ export function checklistEntries(parsed: unknown): OrderItem[] {
 }
 
 /** A missing reason counts as a reason given (the box of such an entry is disabled too). */
-const hasReason = (item: OrderItem) => item.reason === undefined || String(item.reason).length !== 0;
+const hasReason = (item: OrderItem) =>
+  item.reason === undefined || String(item.reason).length !== 0;
 
 export function countChecklist(dataText: unknown): ChecklistCounts {
   const entries = checklistEntries(parseOrderData(dataText));
@@ -90,7 +91,11 @@ export function questionFor(item: Pick<OrderItem, 'purchased'>): Question {
 export const QUESTIONS = {
   purchase: { text: 'Mark this item as purchased?', icon: 'check-circle', mark: 'bought' },
   uncheck: { text: 'Mark this unchecked', icon: 'close-circle', mark: 'open' },
-  notBought: { text: 'Mark this item as not bought?', icon: 'exclamation-circle', mark: 'notBought' },
+  notBought: {
+    text: 'Mark this item as not bought?',
+    icon: 'exclamation-circle',
+    mark: 'notBought',
+  },
 } as const;
 
 export type Question = (typeof QUESTIONS)[keyof typeof QUESTIONS];
@@ -168,4 +173,5 @@ export function routeAfterFinish(flag: boolean | undefined): 'Home' | 'acceptedB
 export const isFinishing = (status: string) => status === 'delivered' || status === 'undelivered';
 
 export const REPORT_MIN_LENGTH = 5;
-export const canSubmitReport = (text: string, busy: boolean) => text.length >= REPORT_MIN_LENGTH && !busy;
+export const canSubmitReport = (text: string, busy: boolean) =>
+  text.length >= REPORT_MIN_LENGTH && !busy;

@@ -6,7 +6,14 @@ import { logFailure } from '@/api/log';
 import type { Booking, OrderItem } from '@/screens/bookings/booking';
 import type { RootState } from '@/state/store';
 
-import { applyMark, QUESTIONS, questionFor, type ChosenItem, type Mark, type Question } from './deliveryRules';
+import {
+  applyMark,
+  QUESTIONS,
+  questionFor,
+  type ChosenItem,
+  type Mark,
+  type Question,
+} from './deliveryRules';
 
 interface Options {
   booking: Booking;
@@ -86,7 +93,10 @@ export function useChecklist({ booking, setBooking }: Options) {
         return;
       }
       try {
-        await writePurchased(store.getState().userLoginReducer.userInfo?.token, { id: booking.id, data: text });
+        await writePurchased(store.getState().userLoginReducer.userInfo?.token, {
+          id: booking.id,
+          data: text,
+        });
         setBooking((current) => ({ ...current, data: text }));
         setChosenReason('');
         setReasonListVisible(false);

@@ -24,7 +24,13 @@ interface Options {
   onDone?: () => void;
 }
 
-export function useStatusChange({ booking, flag, refreshBookingStatus, navigate, onDone }: Options) {
+export function useStatusChange({
+  booking,
+  flag,
+  refreshBookingStatus,
+  navigate,
+  onDone,
+}: Options) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const [target, setTarget] = useState<SentStatus>('pickup');
@@ -59,7 +65,10 @@ export function useStatusChange({ booking, flag, refreshBookingStatus, navigate,
       void refreshBookingStatus(status);
       try {
         await dispatch(
-          mergeUserInfo({ orderInfo: { orderNumber: booking.order_number, status } }, { persist: true }),
+          mergeUserInfo(
+            { orderInfo: { orderNumber: booking.order_number, status } },
+            { persist: true },
+          ),
         );
       } catch (error) {
         logFailure('>>> error keeping the order info:', error);
@@ -70,7 +79,16 @@ export function useStatusChange({ booking, flag, refreshBookingStatus, navigate,
       setReportText('');
       onDone?.();
     },
-    [store, dispatch, booking.order_number, reportText, refreshBookingStatus, flag, navigate, onDone],
+    [
+      store,
+      dispatch,
+      booking.order_number,
+      reportText,
+      refreshBookingStatus,
+      flag,
+      navigate,
+      onDone,
+    ],
   );
 
   const confirm = useCallback(() => {

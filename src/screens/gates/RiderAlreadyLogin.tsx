@@ -23,8 +23,8 @@ export function RiderAlreadyLogin() {
         <Text style={styles.title}>Your account is already log in in other device</Text>
         <Spacer size="medium" />
         <Text style={styles.body}>
-          If you are not aware that your account is log in in other device please contact our customer
-          support
+          If you are not aware that your account is log in in other device please contact our
+          customer support
         </Text>
         <Spacer size="large" />
         <Button

@@ -16,7 +16,9 @@ export function offersMaybeLater(release: Pick<AppRelease, 'is_required'>): bool
 
 /** An off-duty rider without a report goes to the duty switch; everyone else home. */
 export function maybeLaterDestination(user: UserInfo | null): 'ActiveStatusScreen' | 'Home' {
-  return user?.activeStatus === 'offline' && user.isReported === false ? 'ActiveStatusScreen' : 'Home';
+  return user?.activeStatus === 'offline' && user.isReported === false
+    ? 'ActiveStatusScreen'
+    : 'Home';
 }
 
 /** Opens the store page outside the app, or says why it cannot. */

@@ -35,7 +35,8 @@ function renderStack(options: { user?: UserInfo; connected?: boolean } = {}) {
     </NavigationContainer>,
     { user },
   );
-  if (options.connected !== undefined) act(() => utils.store.dispatch(setIsConnected(options.connected!)));
+  if (options.connected !== undefined)
+    act(() => utils.store.dispatch(setIsConnected(options.connected!)));
   return { ref, ...utils };
 }
 
@@ -94,7 +95,9 @@ describe('AppUpdate', () => {
     const { ref } = await openAppUpdate(data);
     fireEvent.press(screen.getByText('Update'));
     await waitFor(() =>
-      expect(alertFake.last()?.title).toBe("Don't know how to open this URL: market://details?id=ph.kivo.rider"),
+      expect(alertFake.last()?.title).toBe(
+        "Don't know how to open this URL: market://details?id=ph.kivo.rider",
+      ),
     );
     expect(alertFake.last()?.buttons).toEqual([{ text: 'OK' }]);
     expect(linkingFake.opened).toHaveLength(0);

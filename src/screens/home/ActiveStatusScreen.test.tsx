@@ -52,10 +52,16 @@ it('goes on duty and returns to the Home route below it', async () => {
 
 it('stays with the spinner stopped when the call fails', async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.use(http.put(api('rider-active-status/:userId/:state'), () => HttpResponse.json({}, { status: 500 })));
+  server.use(
+    http.put(api('rider-active-status/:userId/:state'), () =>
+      HttpResponse.json({}, { status: 500 }),
+    ),
+  );
   const { ref } = renderRoute();
   fireEvent.press(await screen.findByText('Start Duty'));
-  await waitFor(() => expect(console.log).toHaveBeenCalledWith('Error activating active status:', {}));
+  await waitFor(() =>
+    expect(console.log).toHaveBeenCalledWith('Error activating active status:', {}),
+  );
   expect(ref.getCurrentRoute()?.name).toBe('ActiveStatusScreen');
   expect(screen.getByTestId('activeStatus.start')).toBeEnabled();
 });

@@ -66,7 +66,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  prompt: { fontSize: 22, fontWeight: 'bold', color: '#262626', textAlign: 'center', marginTop: 24 },
+  prompt: {
+    fontSize: 22,
+    fontWeight: 'bold',
+    color: '#262626',
+    textAlign: 'center',
+    marginTop: 24,
+  },
   button: { alignSelf: 'stretch', marginTop: 32, borderRadius: 8 },
   buttonContent: { height: 48 },
 });

@@ -18,7 +18,13 @@ import { renderHomeStack } from './homeTestStack';
 
 // The pending list is someone else's screen; here it only shows what Home hands it.
 jest.mock('@/screens/bookings/AvailableBookings', () => ({
-  AvailableBookings: ({ refresh, setFetchLoading }: { refresh: boolean; setFetchLoading: (on: boolean) => void }) => {
+  AvailableBookings: ({
+    refresh,
+    setFetchLoading,
+  }: {
+    refresh: boolean;
+    setFetchLoading: (on: boolean) => void;
+  }) => {
     const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
     return (
       <Press testID="list.loading" onPress={() => setFetchLoading(true)}>
@@ -53,7 +59,10 @@ const onDuty = (name: string) => {
 // The host switch of the Android build carries `on` and `enabled`.
 const switchState = () => {
   const props = screen.getByTestId('home.bookings.dutySwitch').props;
-  return { on: Boolean(props.value ?? props.on), enabled: props.enabled !== false && !props.disabled };
+  return {
+    on: Boolean(props.value ?? props.on),
+    enabled: props.enabled !== false && !props.disabled,
+  };
 };
 
 beforeEach(() => serverHold.release());
@@ -64,7 +73,9 @@ describe('mount', () => {
     const { store, currentRoute } = renderHomeStack({ user: sandboxLogin('demo.rider') });
     expect(store.getState().appReducer.homeTabVisible).toBe(true);
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    await waitFor(() => expect(calls('/api/rider-active-status?rider_user_id=')).not.toHaveLength(0));
+    await waitFor(() =>
+      expect(calls('/api/rider-active-status?rider_user_id=')).not.toHaveLength(0),
+    );
     for (const path of [
       '/api/message-report/1001',
       '/api/operator/account-status/1001',
@@ -81,7 +92,11 @@ describe('mount', () => {
     // The resume check starts the report check before its own call.
     const first = db.calls.findIndex((c) => c.path.startsWith('/api/multiple-bookings'));
     expect(db.calls.slice(0, first).map((c) => c.path)).toContain('/api/message-report/1001');
-    expect(record(store)).toMatchObject({ isReported: false, activeStatus: 'offline', is_active: 1 });
+    expect(record(store)).toMatchObject({
+      isReported: false,
+      activeStatus: 'offline',
+      is_active: 1,
+    });
     expect(screen.getByText('Set your duty now to start accepting bookings.')).toBeTruthy();
     expect(currentRoute()?.name).toBe('Home');
   });
@@ -120,7 +135,10 @@ describe('mount', () => {
   });
 
   it('skips the requirement check while "Later" brought the rider here', async () => {
-    const { currentRoute } = renderHomeStack({ user: sandboxLogin('unpaid.rider'), laterClicked: true });
+    const { currentRoute } = renderHomeStack({
+      user: sandboxLogin('unpaid.rider'),
+      laterClicked: true,
+    });
     await waitFor(() => expect(calls('/api/rider/initial-top-up-status')).not.toHaveLength(0));
     expect(calls('/api/rider/check-account-status')).toHaveLength(0);
     expect(currentRoute()?.name).toBe('Home');
@@ -129,7 +147,11 @@ describe('mount', () => {
 
 describe('report check', () => {
   it('takes a rider off the Start Duty view and opens the report', async () => {
-    const user: UserInfo = { ...sandboxLogin('reported.rider'), isReported: false, activeStatus: 'offline' };
+    const user: UserInfo = {
+      ...sandboxLogin('reported.rider'),
+      isReported: false,
+      activeStatus: 'offline',
+    };
     const { store, currentRoute } = renderHomeStack({ user });
     expect(screen.getByText('Start Duty')).toBeTruthy();
     await waitFor(() => expect(currentRoute()?.name).toBe('MessageReport'));
@@ -139,7 +161,9 @@ describe('report check', () => {
       partnerContactNumber: '09181112222',
     });
     expect(record(store)).toMatchObject({ isReported: true, activeStatus: 'offline' });
-    expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({ isReported: true });
+    expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({
+      isReported: true,
+    });
   });
 });
 
@@ -148,7 +172,12 @@ describe('triggers', () => {
     const { store, ref } = renderHomeStack({ user: sandboxLogin('demo.rider') });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     const before = calls('/api/multiple-bookings').length;
-    act(() => ref.navigate('HomeScreen', { screen: 'OrderDetail', params: { data: {}, status: 'pending' } }));
+    act(() =>
+      ref.navigate('HomeScreen', {
+        screen: 'OrderDetail',
+        params: { data: {}, status: 'pending' },
+      }),
+    );
     await waitFor(() => expect(store.getState().appReducer.homeTabVisible).toBe(false));
     act(() => ref.goBack());
     await waitFor(() => expect(store.getState().appReducer.homeTabVisible).toBe(true));
@@ -182,11 +211,15 @@ describe('triggers', () => {
 
   it('toggles the list refresh on the refresh button, with a spinner while it loads', async () => {
     onDuty('demo.rider');
-    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false } });
+    renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false },
+    });
     await waitFor(() => expect(calls('/api/rider/initial-top-up-status')).not.toHaveLength(0));
     const shown = screen.getByTestId('list.refresh').props.children;
     fireEvent.press(screen.getByTestId('home.bookings.refresh'));
-    expect(screen.getByTestId('list.refresh').props.children).toBe(shown === 'true' ? 'false' : 'true');
+    expect(screen.getByTestId('list.refresh').props.children).toBe(
+      shown === 'true' ? 'false' : 'true',
+    );
     fireEvent.press(screen.getByTestId('list.loading'));
     expect(screen.getByTestId('home.bookings.refreshSpinner')).toBeTruthy();
   });
@@ -195,7 +228,9 @@ describe('triggers', () => {
 describe('bookings view', () => {
   it('shows the heading, the service area, the notice and the duty switch', async () => {
     onDuty('demo.rider');
-    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false } });
+    renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false },
+    });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(screen.getByText('Bookings')).toBeTruthy();
     expect(screen.getByText(' Makati City, Metro Manila')).toBeTruthy();
@@ -230,11 +265,13 @@ describe('duty switch', () => {
     onDuty('demo.rider');
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const puts: string[] = [];
-    server.use(http.put(api('rider-active-status/:userId/:state'), async ({ params }) => {
-      puts.push(String(params.state));
-      await delay(20);
-      return answer();
-    }));
+    server.use(
+      http.put(api('rider-active-status/:userId/:state'), async ({ params }) => {
+        puts.push(String(params.state));
+        await delay(20);
+        return answer();
+      }),
+    );
     const { store } = renderHomeStack({ user: onlineRider() });
     const toggle = () => screen.getByTestId('home.bookings.dutySwitch');
     await waitFor(() => expect(switchState().on).toBe(true));
@@ -251,10 +288,12 @@ describe('duty switch', () => {
   it('a record without a duty status shows the switch off', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let reports = 0;
-    server.use(http.get(api('message-report/:userId'), () => {
-      reports += 1;
-      return HttpResponse.json({}, { status: 500 });
-    }));
+    server.use(
+      http.get(api('message-report/:userId'), () => {
+        reports += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
     renderHomeStack({ user: { ...sandboxLogin('demo.rider'), isReported: true } });
     await waitFor(() => expect(reports).toBeGreaterThan(0));
     expect(switchState().on).toBe(false);
@@ -265,14 +304,22 @@ describe('server failures while online', () => {
   it('opens "NoInternetConnection" once instead of bouncing back and forth', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let fetches = 0;
-    server.use(http.get(api('multiple-bookings/fetch/:userId'), () => {
-      fetches += 1;
-      return HttpResponse.json({}, { status: 500 });
-    }));
+    server.use(
+      http.get(api('multiple-bookings/fetch/:userId'), () => {
+        fetches += 1;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
     onDuty('demo.rider');
-    const { store } = renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online' } });
+    const { store } = renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), activeStatus: 'online' },
+    });
     await waitFor(() =>
-      expect(log).toHaveBeenCalledWith('>>> error getting orders with preparing status:', 500, expect.any(String)),
+      expect(log).toHaveBeenCalledWith(
+        '>>> error getting orders with preparing status:',
+        500,
+        expect.any(String),
+      ),
     );
     await act(() => delay(300));
     const settled = fetches;
@@ -297,7 +344,9 @@ describe('server failures while online', () => {
 
 describe('Start Duty view', () => {
   it('swallows the back key', () => {
-    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' } });
+    renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },
+    });
     expect(backHandlerFake.press()).toBe(true);
   });
 });

@@ -40,7 +40,11 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                   testID="home.bookings.refresh"
                 >
                   {home.listLoading ? (
-                    <ActivityIndicator size="small" color={GREEN} testID="home.bookings.refreshSpinner" />
+                    <ActivityIndicator
+                      size="small"
+                      color={GREEN}
+                      testID="home.bookings.refreshSpinner"
+                    />
                   ) : (
                     <MaterialCommunityIcons name="refresh" size={22} color="#262626" />
                   )}

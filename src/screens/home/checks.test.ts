@@ -43,12 +43,21 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('resume check', () => {
-  const booking = (order_number: string, status: string) => ({ order_number, status, accepted_via: 'cash' });
+  const booking = (order_number: string, status: string) => ({
+    order_number,
+    status,
+    accepted_via: 'cash',
+  });
   const answer = (lists: { accepted?: unknown[]; preparing?: unknown[]; pickup?: unknown[] }) =>
     server.use(
-      http.get(api('multiple-bookings/fetch/:userId'), () => HttpResponse.json({ data: lists.accepted ?? [] })),
+      http.get(api('multiple-bookings/fetch/:userId'), () =>
+        HttpResponse.json({ data: lists.accepted ?? [] }),
+      ),
       http.get(api('bookings/:userId/:status'), ({ params }) =>
-        HttpResponse.json({ bookingData: params.status === 'preparing' ? lists.preparing ?? [] : lists.pickup ?? [] }),
+        HttpResponse.json({
+          bookingData:
+            params.status === 'preparing' ? (lists.preparing ?? []) : (lists.pickup ?? []),
+        }),
       ),
     );
   const delivery = (calls: unknown[][]) => calls.filter(([name]) => name === 'Acceptedorder');
@@ -63,13 +72,35 @@ describe('resume check', () => {
   });
 
   it('opens a preparing and a pickup booking in that order, pickup last', async () => {
-    answer({ accepted: [booking('A', 'preparing')], preparing: [booking('A', 'preparing')], pickup: [booking('B', 'pickup')] });
+    answer({
+      accepted: [booking('A', 'preparing')],
+      preparing: [booking('A', 'preparing')],
+      pickup: [booking('B', 'pickup')],
+    });
     const { ctx, navigate } = setup();
     const overlay = jest.fn();
     await retainOrderItems(ctx, overlay);
     expect(delivery(navigate.mock.calls)).toEqual([
-      ['Acceptedorder', { data: booking('A', 'preparing'), status: 'preparing', count: 0, flag: true, accepted_via: 'cash' }],
-      ['Acceptedorder', { data: booking('B', 'pickup'), status: 'pickup', count: 0, flag: true, accepted_via: 'cash' }],
+      [
+        'Acceptedorder',
+        {
+          data: booking('A', 'preparing'),
+          status: 'preparing',
+          count: 0,
+          flag: true,
+          accepted_via: 'cash',
+        },
+      ],
+      [
+        'Acceptedorder',
+        {
+          data: booking('B', 'pickup'),
+          status: 'pickup',
+          count: 0,
+          flag: true,
+          accepted_via: 'cash',
+        },
+      ],
     ]);
     expect(overlay).toHaveBeenLastCalledWith(false);
   });
@@ -79,7 +110,10 @@ describe('resume check', () => {
     const { ctx, navigate } = setup();
     await retainOrderItems(ctx, jest.fn());
     expect(delivery(navigate.mock.calls)).toEqual([
-      ['Acceptedorder', expect.objectContaining({ data: booking('C', 'preparing'), status: 'preparing' })],
+      [
+        'Acceptedorder',
+        expect.objectContaining({ data: booking('C', 'preparing'), status: 'preparing' }),
+      ],
     ]);
   });
 
@@ -94,13 +128,19 @@ describe('resume check', () => {
   });
 
   it('on failure turns the overlay off, logs and opens "NoInternetConnection"', async () => {
-    server.use(http.get(api('bookings/:userId/:status'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get(api('bookings/:userId/:status'), () => HttpResponse.json({}, { status: 500 })),
+    );
     const { ctx, navigate } = setup();
     const overlay = jest.fn();
     await retainOrderItems(ctx, overlay);
     expect(overlay).toHaveBeenLastCalledWith(false);
     expect(navigate).toHaveBeenLastCalledWith('NoInternetConnection');
-    expect(console.log).toHaveBeenCalledWith('>>> error getting orders with preparing status:', 500, expect.any(String));
+    expect(console.log).toHaveBeenCalledWith(
+      '>>> error getting orders with preparing status:',
+      500,
+      expect.any(String),
+    );
     expect(serverHold.held()).toBe(true);
   });
 });
@@ -126,18 +166,38 @@ describe('training check', () => {
     const setDone = jest.fn();
     await trainingCheck(ctx, setDone);
     expect(setDone).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('>>>>> error checking training status of rider', 500, expect.any(String));
+    expect(console.log).toHaveBeenCalledWith(
+      '>>>>> error checking training status of rider',
+      500,
+      expect.any(String),
+    );
   });
 });
 
 describe('requirement check', () => {
   const answer = (body: Record<string, unknown>, status = 200) =>
-    server.use(http.get(api('rider/check-account-status/:userId'), () => HttpResponse.json(body, { status })));
+    server.use(
+      http.get(api('rider/check-account-status/:userId'), () =>
+        HttpResponse.json(body, { status }),
+      ),
+    );
 
   it.each([
     ['false', { is_fulfilled: false, days_left: 3, exceeded_date: true }, 200, false, true],
-    ['false in an error answer', { is_fulfilled: false, days_left: 3, exceeded_date: true }, 422, false, true],
-    ['false after "Later"', { is_fulfilled: false, days_left: 3, exceeded_date: true }, 200, true, false],
+    [
+      'false in an error answer',
+      { is_fulfilled: false, days_left: 3, exceeded_date: true },
+      422,
+      false,
+      true,
+    ],
+    [
+      'false after "Later"',
+      { is_fulfilled: false, days_left: 3, exceeded_date: true },
+      200,
+      true,
+      false,
+    ],
     ['null', { is_fulfilled: null, days_left: 3 }, 200, false, false],
     ['missing', { days_left: 3 }, 200, false, false],
     ['true', { is_fulfilled: true }, 200, false, false],
@@ -178,7 +238,13 @@ describe('release check', () => {
   const release = (releaseVersion: string) =>
     server.use(
       http.get(api('app/latest-realese/:name'), () =>
-        HttpResponse.json({ releaseVersion, type: 'update', message: 'New', link: 'x', is_required: true }),
+        HttpResponse.json({
+          releaseVersion,
+          type: 'update',
+          message: 'New',
+          link: 'x',
+          is_required: true,
+        }),
       ),
     );
 
@@ -187,7 +253,9 @@ describe('release check', () => {
     release('1.2.0');
     const { ctx, navigate, store } = setup();
     await releaseCheck(ctx);
-    expect(navigate).toHaveBeenCalledWith('AppUpdate', { data: expect.objectContaining({ releaseVersion: '1.2.0' }) });
+    expect(navigate).toHaveBeenCalledWith('AppUpdate', {
+      data: expect.objectContaining({ releaseVersion: '1.2.0' }),
+    });
     expect(store.getState().appReducer.appReleaseHandled).toBe(false);
   });
 
@@ -201,11 +269,17 @@ describe('release check', () => {
   });
 
   it('counts a failed check as handled', async () => {
-    server.use(http.get(api('app/latest-realese/:name'), () => HttpResponse.json({}, { status: 503 })));
+    server.use(
+      http.get(api('app/latest-realese/:name'), () => HttpResponse.json({}, { status: 503 })),
+    );
     const { ctx, store } = setup();
     await releaseCheck(ctx);
     expect(store.getState().appReducer.appReleaseHandled).toBe(true);
-    expect(console.log).toHaveBeenCalledWith('>>> error checking latest app release:', 503, expect.any(String));
+    expect(console.log).toHaveBeenCalledWith(
+      '>>> error checking latest app release:',
+      503,
+      expect.any(String),
+    );
   });
 });
 
@@ -224,12 +298,20 @@ describe('account check', () => {
   });
 
   it('opens "NoInternetConnection" on failure', async () => {
-    server.use(http.get(api('operator/account-status/:userId'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.get(api('operator/account-status/:userId'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
     const { ctx, navigate, record } = setup();
     await checkAccountStatus(ctx);
     expect(navigate).toHaveBeenCalledWith('NoInternetConnection');
     expect(record()).not.toBeNull();
-    expect(console.log).toHaveBeenCalledWith('>>> error checking account status:', 500, expect.any(String));
+    expect(console.log).toHaveBeenCalledWith(
+      '>>> error checking account status:',
+      500,
+      expect.any(String),
+    );
   });
 });
 
@@ -250,7 +332,12 @@ describe('overlapping writers', () => {
     );
     const { ctx, record } = setup();
     await Promise.all([checkAccountStatus(ctx), dutyStatusCheck(ctx, noBusy)]);
-    expect(record()).toMatchObject({ is_verified: 1, is_active: 1, is_approved: 1, activeStatus: 'online' });
+    expect(record()).toMatchObject({
+      is_verified: 1,
+      is_active: 1,
+      is_approved: 1,
+      activeStatus: 'online',
+    });
     expect(record()?.token).toBeTruthy();
   });
 });

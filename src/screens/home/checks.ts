@@ -37,7 +37,8 @@ export interface CheckContext {
   navigation: HomeNavigation;
 }
 
-const currentUser = (ctx: CheckContext): UserInfo | null => ctx.getState().userLoginReducer.userInfo;
+const currentUser = (ctx: CheckContext): UserInfo | null =>
+  ctx.getState().userLoginReducer.userInfo;
 
 // After the account or resume check failed on a connected device, the gate screen sends
 // the rider straight back here; without a hold every return would fail again and bounce.
@@ -147,7 +148,10 @@ export async function retainOrderItems(
 }
 
 /** Requirement check: an unpaid package resets the home stack to the notice. */
-export async function requirementsCheck(ctx: CheckContext, laterClicked: () => boolean): Promise<void> {
+export async function requirementsCheck(
+  ctx: CheckContext,
+  laterClicked: () => boolean,
+): Promise<void> {
   const user = currentUser(ctx);
   if (!user?.token || user.user_id === undefined || user.user_id === null || user.user_id === '') {
     console.log('User info or token is missing');
@@ -158,7 +162,10 @@ export async function requirementsCheck(ctx: CheckContext, laterClicked: () => b
     ctx.navigation.reset({
       index: 0,
       routes: [
-        { name: 'RequiredScreen', params: { days_left: status.days_left, hasAlreadyExpired: status.exceeded_date } },
+        {
+          name: 'RequiredScreen',
+          params: { days_left: status.days_left, hasAlreadyExpired: status.exceeded_date },
+        },
       ],
     });
   };
@@ -179,7 +186,10 @@ export async function requirementsCheck(ctx: CheckContext, laterClicked: () => b
 }
 
 /** Training check: only the number 0 means not activated. */
-export async function trainingCheck(ctx: CheckContext, setTrainingDone: (done: boolean) => void): Promise<void> {
+export async function trainingCheck(
+  ctx: CheckContext,
+  setTrainingDone: (done: boolean) => void,
+): Promise<void> {
   const user = currentUser(ctx);
   if (!user) return;
   try {

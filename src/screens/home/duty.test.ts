@@ -14,11 +14,19 @@ function setup(user: UserInfo) {
     preloadedState: { userLoginReducer: { loading: false, error: null, userInfo: user } },
     loadStoredUser: false,
   });
-  const hooks = { beginBusy: jest.fn(() => jest.fn()), setSwitchOn: jest.fn(), toggleRefresh: jest.fn() };
+  const hooks = {
+    beginBusy: jest.fn(() => jest.fn()),
+    setSwitchOn: jest.fn(),
+    toggleRefresh: jest.fn(),
+  };
   return { store, hooks, ctx: { dispatch: store.dispatch, getState: store.getState } };
 }
 
-const online = (): UserInfo => ({ ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false });
+const online = (): UserInfo => ({
+  ...sandboxLogin('demo.rider'),
+  activeStatus: 'online',
+  isReported: false,
+});
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
@@ -29,7 +37,10 @@ describe('duty switch', () => {
     await activeStatus(ctx, false, hooks);
     expect(hooks.setSwitchOn.mock.calls).toEqual([[false]]);
     expect(hooks.toggleRefresh).toHaveBeenCalledTimes(1);
-    expect(store.getState().userLoginReducer.userInfo).toMatchObject({ activeStatus: 'offline', isReported: false });
+    expect(store.getState().userLoginReducer.userInfo).toMatchObject({
+      activeStatus: 'offline',
+      isReported: false,
+    });
     expect(hooks.beginBusy.mock.results[0].value).toHaveBeenCalledTimes(1);
   });
 
@@ -47,22 +58,38 @@ describe('duty switch', () => {
   });
 
   it('logs a failed change with its phrase', async () => {
-    server.use(http.put(api('rider-active-status/:userId/:state'), () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.put(api('rider-active-status/:userId/:state'), () =>
+        HttpResponse.json({}, { status: 500 }),
+      ),
+    );
     const { ctx, hooks } = setup(online());
     await activeStatus(ctx, true, hooks);
-    expect(console.log).toHaveBeenCalledWith('>>>>> error activating active status ', 500, expect.any(String));
+    expect(console.log).toHaveBeenCalledWith(
+      '>>>>> error activating active status ',
+      500,
+      expect.any(String),
+    );
   });
 });
 
 describe('Start Duty', () => {
   it('writes "online" once the platform made the change', async () => {
-    const { ctx, store } = setup({ ...sandboxLogin('demo.rider'), activeStatus: 'offline', isReported: false });
+    const { ctx, store } = setup({
+      ...sandboxLogin('demo.rider'),
+      activeStatus: 'offline',
+      isReported: false,
+    });
     await expect(startDuty(ctx)).resolves.toBe(true);
     expect(store.getState().userLoginReducer.userInfo?.activeStatus).toBe('online');
   });
 
   it('logs the error answer body and writes nothing on failure', async () => {
-    server.use(http.put(api('rider-active-status/:userId/:state'), () => HttpResponse.json({ message: 'no' }, { status: 500 })));
+    server.use(
+      http.put(api('rider-active-status/:userId/:state'), () =>
+        HttpResponse.json({ message: 'no' }, { status: 500 }),
+      ),
+    );
     const { ctx, store } = setup({ ...sandboxLogin('demo.rider'), activeStatus: 'offline' });
     await expect(startDuty(ctx)).resolves.toBe(false);
     expect(console.log).toHaveBeenCalledWith('Error activating active status:', { message: 'no' });
@@ -87,12 +114,15 @@ describe('view rules', () => {
   });
 
   it('names the service area, else the operator address', () => {
-    expect(locationLine({ riderServiceCity: 'Makati City', riderServiceProvince: 'Metro Manila' })).toBe(
-      'Makati City, Metro Manila',
-    );
-    expect(locationLine({ riderServiceCity: 'Makati City', operatorAddress: { city: 'Pasig', province: 'NCR' } })).toBe(
-      'Pasig, NCR',
-    );
+    expect(
+      locationLine({ riderServiceCity: 'Makati City', riderServiceProvince: 'Metro Manila' }),
+    ).toBe('Makati City, Metro Manila');
+    expect(
+      locationLine({
+        riderServiceCity: 'Makati City',
+        operatorAddress: { city: 'Pasig', province: 'NCR' },
+      }),
+    ).toBe('Pasig, NCR');
     expect(locationLine({})).toBe('');
   });
 });

@@ -13,7 +13,9 @@ const currentUser = (ctx: StoreContext) => ctx.getState().userLoginReducer.userI
 /** The Start Duty view shows while the rider is known to be unreported and not on duty. */
 export function showsStartDuty(user: UserInfo | null | undefined): boolean {
   if (!user || user.isReported !== false) return false;
-  return user.activeStatus === 'offline' || user.activeStatus === undefined || user.activeStatus === null;
+  return (
+    user.activeStatus === 'offline' || user.activeStatus === undefined || user.activeStatus === null
+  );
 }
 
 /** A record without a duty status shows the switch off, whatever its position. */
@@ -39,7 +41,11 @@ export interface DutySwitchHooks {
 }
 
 /** The duty switch: `requested` true asks to go on duty. */
-export async function activeStatus(ctx: StoreContext, requested: boolean, hooks: DutySwitchHooks): Promise<void> {
+export async function activeStatus(
+  ctx: StoreContext,
+  requested: boolean,
+  hooks: DutySwitchHooks,
+): Promise<void> {
   const user = currentUser(ctx);
   if (!user) return;
   const state = requested ? 'online' : 'offline';
@@ -51,7 +57,9 @@ export async function activeStatus(ctx: StoreContext, requested: boolean, hooks:
     const { activated } = await setDutyStatus(user, state);
     if (activated === true) {
       hooks.toggleRefresh();
-      await ctx.dispatch(mergeUserInfo({ activeStatus: state, isReported: false }, { persist: true }));
+      await ctx.dispatch(
+        mergeUserInfo({ activeStatus: state, isReported: false }, { persist: true }),
+      );
     } else {
       revert();
     }
@@ -74,7 +82,10 @@ export async function startDuty(ctx: StoreContext): Promise<boolean> {
     return merged !== null;
   } catch (error) {
     const problem = toProblem(error);
-    console.log('Error activating active status:', problem.kind === 'answer' ? problem.body : problem.message);
+    console.log(
+      'Error activating active status:',
+      problem.kind === 'answer' ? problem.body : problem.message,
+    );
     return false;
   }
 }

@@ -2,7 +2,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { AppTabParamList, HomeStackParamList, ProfileStackParamList } from '@/navigation/types';
+import type {
+  AppTabParamList,
+  HomeStackParamList,
+  ProfileStackParamList,
+} from '@/navigation/types';
 import { StandIn } from '@/navigation/StandIn';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
@@ -34,7 +38,12 @@ export interface HomeStackOptions {
 }
 
 /** Home inside a tab shell like the app's, its neighbours drawn as stand-ins. */
-export function renderHomeStack({ user, state, laterClicked, realReport = false }: HomeStackOptions) {
+export function renderHomeStack({
+  user,
+  state,
+  laterClicked,
+  realReport = false,
+}: HomeStackOptions) {
   const ref = createNavigationContainerRef<AppTabParamList>();
   const HomeStack = () => (
     <Home.Navigator screenOptions={{ headerShown: false }}>

@@ -122,7 +122,12 @@ export function useHomeChecks(navigation: HomeNavigation, laterClicked: boolean)
   }, [focused, trainingDone, connected, ctx, beginBusy]);
 
   useEffect(() => {
-    if ((riderRequirements || appReleaseHandled) && connected && userId !== undefined && !laterClicked) {
+    if (
+      (riderRequirements || appReleaseHandled) &&
+      connected &&
+      userId !== undefined &&
+      !laterClicked
+    ) {
       void requirementsCheck(ctx, () => laterRef.current);
     }
   }, [connected, userId, laterClicked, riderRequirements, appReleaseHandled, ctx]);
@@ -173,7 +178,8 @@ export function useHomeChecks(navigation: HomeNavigation, laterClicked: boolean)
   }, [toggleRefresh, store, ctx]);
 
   const onDutyToggle = useCallback(
-    (requested: boolean) => void activeStatus(ctx, requested, { beginBusy, setSwitchOn, toggleRefresh }),
+    (requested: boolean) =>
+      void activeStatus(ctx, requested, { beginBusy, setSwitchOn, toggleRefresh }),
     [ctx, beginBusy, toggleRefresh],
   );
 

@@ -29,7 +29,11 @@ function renderReport(routeParams = params()) {
   const utils = renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="MessageReport" component={MessageReportScreen} initialParams={routeParams} />
+        <Stack.Screen
+          name="MessageReport"
+          component={MessageReportScreen}
+          initialParams={routeParams}
+        />
         <Stack.Screen name="VideoTraining" component={StandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
@@ -45,13 +49,17 @@ const submitButton = () => screen.getByTestId('messageReport.drawer.submit');
 afterEach(() => jest.restoreAllMocks());
 
 it('before the first answer shows the parameters and keeps "Send an Appeal" disabled', async () => {
-  server.use(http.get(api('message-report/:userId'), async () => {
-    await delay(200);
-    return HttpResponse.json({ data: [], partner_name: 'Other' });
-  }));
+  server.use(
+    http.get(api('message-report/:userId'), async () => {
+      await delay(200);
+      return HttpResponse.json({ data: [], partner_name: 'Other' });
+    }),
+  );
   renderReport();
   expect(
-    screen.getByText(/^Operator from Vellmora Makati reported your account\. Please read the operator message report/),
+    screen.getByText(
+      /^Operator from Vellmora Makati reported your account\. Please read the operator message report/,
+    ),
   ).toBeTruthy();
   expect(screen.getByText('Message Report :')).toBeTruthy();
   expect(screen.getByText(REASON)).toBeTruthy();
@@ -63,8 +71,14 @@ it('before the first answer shows the parameters and keeps "Send an Appeal" disa
 it('takes the rider off duty on mount, in the store and on the device', async () => {
   const { store } = renderReport();
   await waitFor(() => expect(storageFake.values.get('userInfo')).toBeDefined());
-  expect(store.getState().userLoginReducer.userInfo).toMatchObject({ activeStatus: 'offline', isReported: true });
-  expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({ activeStatus: 'offline', isReported: true });
+  expect(store.getState().userLoginReducer.userInfo).toMatchObject({
+    activeStatus: 'offline',
+    isReported: true,
+  });
+  expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({
+    activeStatus: 'offline',
+    isReported: true,
+  });
 });
 
 it('shows an appeal already on record with the wait note', async () => {
@@ -72,7 +86,11 @@ it('shows an appeal already on record with the wait note', async () => {
   renderReport(params('I was at the store.'));
   expect(await screen.findByText('Your feedback:')).toBeTruthy();
   expect(screen.getByText('I was at the store.')).toBeTruthy();
-  expect(screen.getByText(/Please wait for the Kivo admin or Operator to validate your reason or contact the operator/)).toBeTruthy();
+  expect(
+    screen.getByText(
+      /Please wait for the Kivo admin or Operator to validate your reason or contact the operator/,
+    ),
+  ).toBeTruthy();
   expect(screen.getByText('09181112222.')).toBeTruthy();
   expect(screen.getByText('Thank you.')).toBeTruthy();
   expect(sendButton()).toBeDisabled();
@@ -103,7 +121,10 @@ it('sends an appeal of at least five characters, then shows it', async () => {
   fireEvent.press(sendButton());
   expect(screen.getByTestId('messageReport.drawer.appeal').props.value).toBe('');
 
-  fireEvent.changeText(screen.getByTestId('messageReport.drawer.appeal'), 'I was at the store on time.');
+  fireEvent.changeText(
+    screen.getByTestId('messageReport.drawer.appeal'),
+    'I was at the store on time.',
+  );
   fireEvent.press(submitButton());
   await waitFor(() => expect(screen.queryByTestId('messageReport.drawer.appeal')).toBeNull());
   expect(reported().report?.riders_appeal).toBe('I was at the store on time.');
@@ -113,13 +134,17 @@ it('sends an appeal of at least five characters, then shows it', async () => {
 
 it('keeps the drawer and the text when the appeal fails', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  server.use(http.put(api('message-report/:id/send-appeal'), () => HttpResponse.json({}, { status: 500 })));
+  server.use(
+    http.put(api('message-report/:id/send-appeal'), () => HttpResponse.json({}, { status: 500 })),
+  );
   renderReport();
   await waitFor(() => expect(sendButton()).toBeEnabled());
   fireEvent.press(sendButton());
   fireEvent.changeText(screen.getByTestId('messageReport.drawer.appeal'), 'Please check again.');
   fireEvent.press(submitButton());
-  await waitFor(() => expect(log).toHaveBeenCalledWith('submitAppeal : >>> ERROR || ', 500, expect.any(String)));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('submitAppeal : >>> ERROR || ', 500, expect.any(String)),
+  );
   expect(screen.getByTestId('messageReport.drawer.appeal').props.value).toBe('Please check again.');
   expect(submitButton()).toBeEnabled();
 });

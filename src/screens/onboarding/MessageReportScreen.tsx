@@ -92,8 +92,8 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
         <View style={styles.notice} testID="messageReport.notice">
           <MaterialCommunityIcons name="alert" size={28} color="tomato" />
           <Text style={styles.noticeText}>
-            Operator from {partnerNameShown(answer, partnerName)} reported your account. Please read the operator
-            message report and make an appeal about it.
+            Operator from {partnerNameShown(answer, partnerName)} reported your account. Please read
+            the operator message report and make an appeal about it.
           </Text>
         </View>
         <View style={styles.card} testID="messageReport.report">
@@ -107,8 +107,8 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
               <Text style={styles.body}>{feedback}</Text>
             </View>
             <Text style={styles.note}>
-              Please wait for the Kivo admin or Operator to validate your reason or contact the operator{' '}
-              <Text style={styles.bold}>{partnerContactNumber}.</Text>
+              Please wait for the Kivo admin or Operator to validate your reason or contact the
+              operator <Text style={styles.bold}>{partnerContactNumber}.</Text>
             </Text>
             <Text style={styles.note}>Thank you.</Text>
           </View>
@@ -140,7 +140,14 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
           testID="messageReport.drawer.appeal"
         />
         <View style={styles.actions}>
-          <Button mode="contained" buttonColor="tomato" textColor="#FFFFFF" onPress={onCancel} style={styles.action} testID="messageReport.drawer.cancel">
+          <Button
+            mode="contained"
+            buttonColor="tomato"
+            textColor="#FFFFFF"
+            onPress={onCancel}
+            style={styles.action}
+            testID="messageReport.drawer.cancel"
+          >
             Cancel
           </Button>
           <Button

@@ -7,8 +7,12 @@ export function reportOf(data: MessageReportAnswer['data'] | undefined | null): 
 }
 
 /** The partner named by the last loaded answer, else the one the report check passed. */
-export function partnerNameShown(answer: MessageReportAnswer | null, partnerName: string | undefined): string {
-  if (answer && typeof answer === 'object' && 'partner_name' in answer) return String(answer.partner_name ?? '');
+export function partnerNameShown(
+  answer: MessageReportAnswer | null,
+  partnerName: string | undefined,
+): string {
+  if (answer && typeof answer === 'object' && 'partner_name' in answer)
+    return String(answer.partner_name ?? '');
   return partnerName ?? '';
 }
 
@@ -27,5 +31,7 @@ export function canOpenAppeal(answer: MessageReportAnswer | null): boolean {
 export const MIN_APPEAL_LENGTH = 5;
 
 export function canSubmitAppeal(text: string, sending: boolean, param: ReportData | null): boolean {
-  return text.length >= MIN_APPEAL_LENGTH && !sending && param !== null && param.riders_appeal === null;
+  return (
+    text.length >= MIN_APPEAL_LENGTH && !sending && param !== null && param.riders_appeal === null
+  );
 }

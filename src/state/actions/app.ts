@@ -2,9 +2,10 @@ import { APP, ORDERS } from '../actionTypes';
 import type { AppThunk } from '../store';
 
 function flagAction<T>(type: string) {
-  return (value: T): AppThunk => (dispatch) => {
-    dispatch({ type, payload: value });
-  };
+  return (value: T): AppThunk =>
+    (dispatch) => {
+      dispatch({ type, payload: value });
+    };
 }
 
 export const setHomeTabVisible = flagAction<boolean>(APP.SETHOMETABVISIBLE);

@@ -17,11 +17,7 @@ import {
 } from '../actionTypes';
 import type { AppThunk, RootState } from '../store';
 import { hasAppRole, type UserInfo } from '../userInfo';
-import {
-  removeStoredUserInfo,
-  storeUserInfo,
-  userInformationFromStorage,
-} from '../userStorage';
+import { removeStoredUserInfo, storeUserInfo, userInformationFromStorage } from '../userStorage';
 
 export const setUserInfo =
   (record: UserInfo | null): AppThunk =>

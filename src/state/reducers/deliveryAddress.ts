@@ -21,11 +21,14 @@ const initial: DeliveryAddressState = { data: [], loading: false, error: null, f
 export const deliveryAddressReducer = createReducer(initial, (builder) => {
   builder
     .addCase(DELIVERYADDRESS.FETCH.REQUEST, (state) => ({ ...state, loading: true }))
-    .addCase(DELIVERYADDRESS.FETCH.SUCCESS, (state, action: Payload<{ data?: { result?: Address[] } }>) => ({
-      ...state,
-      loading: false,
-      data: action.payload?.data?.result ?? [],
-    }))
+    .addCase(
+      DELIVERYADDRESS.FETCH.SUCCESS,
+      (state, action: Payload<{ data?: { result?: Address[] } }>) => ({
+        ...state,
+        loading: false,
+        data: action.payload?.data?.result ?? [],
+      }),
+    )
     .addCase(DELIVERYADDRESS.FETCH.FAILURE, (state, action: Payload<unknown>) => ({
       ...state,
       loading: false,

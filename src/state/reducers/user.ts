@@ -69,8 +69,11 @@ export const userReducer = createReducer(initial, (builder) => {
       ...state,
       form: action.payload,
     }))
-    .addCase(USER.SETREGISTRATIONDATA, (state, action: Payload<UserFormsState['registrationData']>) => ({
-      ...state,
-      registrationData: action.payload,
-    }));
+    .addCase(
+      USER.SETREGISTRATIONDATA,
+      (state, action: Payload<UserFormsState['registrationData']>) => ({
+        ...state,
+        registrationData: action.payload,
+      }),
+    );
 });

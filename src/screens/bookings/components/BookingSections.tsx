@@ -62,7 +62,8 @@ export function MerchantDetails({
   withNumber?: boolean;
   testID: string;
 }) {
-  if (booking.partner_merchants_id === null || booking.partner_merchants_id === undefined) return null;
+  if (booking.partner_merchants_id === null || booking.partner_merchants_id === undefined)
+    return null;
   const place = [booking.merchant_barangay, booking.merchant_city, booking.merchant_province]
     .map((part) => part ?? '')
     .join(' ');
@@ -121,7 +122,10 @@ export function FeeRow({
   return (
     <View style={styles.feeRow} testID={testID}>
       <Text style={bold ? styles.strong : undefined}>{label}</Text>
-      <Text style={bold ? styles.strong : undefined} testID={testID ? `${testID}.amount` : undefined}>
+      <Text
+        style={bold ? styles.strong : undefined}
+        testID={testID ? `${testID}.amount` : undefined}
+      >
         {prefix}
         {formatCurrency(amount)}
       </Text>
@@ -133,7 +137,15 @@ export function Divider() {
   return <View style={styles.divider} />;
 }
 
-export function LinkText({ onPress, children, testID }: { onPress: () => void; children: ReactNode; testID?: string }) {
+export function LinkText({
+  onPress,
+  children,
+  testID,
+}: {
+  onPress: () => void;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
     <Pressable onPress={onPress} accessibilityRole="link" testID={testID}>
       <Text style={styles.link}>{children}</Text>

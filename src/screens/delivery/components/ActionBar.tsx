@@ -81,7 +81,12 @@ export function ActionBar({
             <Text style={styles.backText}>List of accepted bookings</Text>
           </Pressable>
         ) : (
-          <Button mode="text" textColor={ACCENT_GREEN} onPress={onMoreBookings} testID="delivery.actions.more">
+          <Button
+            mode="text"
+            textColor={ACCENT_GREEN}
+            onPress={onMoreBookings}
+            testID="delivery.actions.more"
+          >
             Accept more bookings
           </Button>
         )}

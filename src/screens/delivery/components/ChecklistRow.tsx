@@ -18,7 +18,14 @@ export interface ChecklistRowProps {
   testID: string;
 }
 
-export function ChecklistRow({ item, status, canRequestPrice, onPressBox, onRequestPrice, testID }: ChecklistRowProps) {
+export function ChecklistRow({
+  item,
+  status,
+  canRequestPrice,
+  onPressBox,
+  onRequestPrice,
+  testID,
+}: ChecklistRowProps) {
   const { checked, enabled } = checkboxState(item);
   return (
     <View style={styles.row} testID={testID}>

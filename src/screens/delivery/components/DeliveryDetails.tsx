@@ -3,11 +3,22 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openDialer } from '@/platform/linking';
 import { customerName, type Booking, type ErrandOrder } from '@/screens/bookings/booking';
-import { AddressCards, Card, SectionTitle, sectionStyles } from '@/screens/bookings/components/BookingSections';
+import {
+  AddressCards,
+  Card,
+  SectionTitle,
+  sectionStyles,
+} from '@/screens/bookings/components/BookingSections';
 import { ACCENT_GREEN } from '@/theme';
 
 /** The customer with the dialler, then where the order goes. */
-export function DeliveryDetails({ booking, errand }: { booking: Booking; errand: ErrandOrder | null }) {
+export function DeliveryDetails({
+  booking,
+  errand,
+}: {
+  booking: Booking;
+  errand: ErrandOrder | null;
+}) {
   const dial = () => {
     void openDialer(String(booking.contact_number ?? ''));
   };
@@ -18,7 +29,11 @@ export function DeliveryDetails({ booking, errand }: { booking: Booking; errand:
         <View style={styles.row}>
           <View style={styles.grow}>
             <Text style={sectionStyles.strong}>{customerName(booking)}</Text>
-            <Pressable onPress={dial} accessibilityRole="link" testID="delivery.details.customer.number">
+            <Pressable
+              onPress={dial}
+              accessibilityRole="link"
+              testID="delivery.details.customer.number"
+            >
               <Text style={styles.number}>{booking.contact_number}</Text>
             </Pressable>
           </View>

@@ -1,8 +1,19 @@
 import { Feather } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { hasRiderTip, shownDeliveryFee, type Booking, type ErrandOrder, type OrderItem } from '@/screens/bookings/booking';
-import { Divider, FeeRow, SectionTitle, sectionStyles } from '@/screens/bookings/components/BookingSections';
+import {
+  hasRiderTip,
+  shownDeliveryFee,
+  type Booking,
+  type ErrandOrder,
+  type OrderItem,
+} from '@/screens/bookings/booking';
+import {
+  Divider,
+  FeeRow,
+  SectionTitle,
+  sectionStyles,
+} from '@/screens/bookings/components/BookingSections';
 import { OrderCard } from '@/screens/bookings/OrderCard';
 import { orderEntries } from '@/screens/bookings/orderCardRules';
 
@@ -33,7 +44,8 @@ export function DeliverySummary({
   onRequestPrice,
 }: DeliverySummaryProps) {
   const pickup = status === 'pickup';
-  const canRequestPrice = booking.partner_stores_id !== null && booking.partner_stores_id !== undefined;
+  const canRequestPrice =
+    booking.partner_stores_id !== null && booking.partner_stores_id !== undefined;
   return (
     <View testID="delivery.summary">
       <SectionTitle>Summary</SectionTitle>
@@ -53,11 +65,18 @@ export function DeliverySummary({
                 testID={`delivery.summary.row.${key}`}
               />
             ) : (
-              <OrderCard key={key} orderDetail={item} status={status} testID={`delivery.summary.item.${key}`} />
+              <OrderCard
+                key={key}
+                orderDetail={item}
+                status={status}
+                testID={`delivery.summary.item.${key}`}
+              />
             ),
           )
         )}
-        {booking.custom && errand ? <Text testID="delivery.summary.note">{errand.note}</Text> : null}
+        {booking.custom && errand ? (
+          <Text testID="delivery.summary.note">{errand.note}</Text>
+        ) : null}
         {!booking.custom && pickup ? (
           <View style={styles.count} testID="delivery.summary.count">
             <Feather name="shopping-bag" size={20} color="#008036" />
@@ -66,9 +85,17 @@ export function DeliverySummary({
           </View>
         ) : null}
         <Divider />
-        <FeeRow label="Delivery Fee" amount={shownDeliveryFee(booking)} testID="delivery.summary.delivery-fee" />
+        <FeeRow
+          label="Delivery Fee"
+          amount={shownDeliveryFee(booking)}
+          testID="delivery.summary.delivery-fee"
+        />
         {convenience !== 0 ? (
-          <FeeRow label="Convenience Fee" amount={convenience} testID="delivery.summary.convenience" />
+          <FeeRow
+            label="Convenience Fee"
+            amount={convenience}
+            testID="delivery.summary.convenience"
+          />
         ) : null}
         {hasRiderTip(booking) ? (
           <FeeRow label="Rider Tip" amount={booking.rider_tip ?? 0} testID="delivery.summary.tip" />

@@ -13,7 +13,13 @@ export interface OrderMoneyCardProps {
 }
 
 /** The order number and, for a partner-merchant list, what to pay the merchant or collect. */
-export function OrderMoneyCard({ orderNumber, showMoney, pickup, payAmount, collectAmount }: OrderMoneyCardProps) {
+export function OrderMoneyCard({
+  orderNumber,
+  showMoney,
+  pickup,
+  payAmount,
+  collectAmount,
+}: OrderMoneyCardProps) {
   return (
     <View testID="delivery.order">
       <Text style={styles.caption}>ORDER NO.</Text>

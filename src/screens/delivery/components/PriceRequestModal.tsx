@@ -15,7 +15,15 @@ export interface PriceRequestModalProps {
   onClose: () => void;
 }
 
-export function PriceRequestModal({ visible, text, onChangeText, invalid, busy, onSubmit, onClose }: PriceRequestModalProps) {
+export function PriceRequestModal({
+  visible,
+  text,
+  onChangeText,
+  invalid,
+  busy,
+  onSubmit,
+  onClose,
+}: PriceRequestModalProps) {
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose}>
       <View style={styles.card} testID="delivery.price">
@@ -46,7 +54,13 @@ export function PriceRequestModal({ visible, text, onChangeText, invalid, busy, 
           >
             Submit
           </Button>
-          <Button mode="contained" buttonColor="red" textColor="#FFFFFF" onPress={onClose} testID="delivery.price.close">
+          <Button
+            mode="contained"
+            buttonColor="red"
+            textColor="#FFFFFF"
+            onPress={onClose}
+            testID="delivery.price.close"
+          >
             Close
           </Button>
         </View>

@@ -16,7 +16,16 @@ export interface ReasonDialogProps {
 }
 
 /** Why an item was not bought. A failed load can be tried again from here. */
-export function ReasonDialog({ visible, reasons, chosen, failed, loading, onPick, onRetry, onClose }: ReasonDialogProps) {
+export function ReasonDialog({
+  visible,
+  reasons,
+  chosen,
+  failed,
+  loading,
+  onPick,
+  onRetry,
+  onClose,
+}: ReasonDialogProps) {
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} testID="delivery.reasons">
@@ -46,7 +55,12 @@ export function ReasonDialog({ visible, reasons, chosen, failed, loading, onPick
         </Dialog.ScrollArea>
         <Dialog.Actions>
           {failed && reasons.length === 0 ? (
-            <Button onPress={onRetry} loading={loading} disabled={loading} testID="delivery.reasons.retry">
+            <Button
+              onPress={onRetry}
+              loading={loading}
+              disabled={loading}
+              testID="delivery.reasons.retry"
+            >
               Try again
             </Button>
           ) : null}

@@ -28,7 +28,9 @@ export const ReportSheet = forwardRef<BottomDrawerHandle, ReportSheetProps>(func
     <BottomDrawer ref={ref} height={320} testID="delivery.report">
       <View style={styles.lead}>
         <AntDesign name="warning" size={45} color="green" />
-        <Text style={styles.leadText}>Got a delivery issue? We are here to help. Send a report below.</Text>
+        <Text style={styles.leadText}>
+          Got a delivery issue? We are here to help. Send a report below.
+        </Text>
       </View>
       <TextInput
         mode="outlined"

@@ -30,7 +30,15 @@ export interface DirectionsProps {
   isStatus: MapStatus;
 }
 
-function CustomerMarkerRider({ location, heading, tracksViewChanges }: { location: LatLng; heading: number; tracksViewChanges: boolean }) {
+function CustomerMarkerRider({
+  location,
+  heading,
+  tracksViewChanges,
+}: {
+  location: LatLng;
+  heading: number;
+  tracksViewChanges: boolean;
+}) {
   return (
     <Marker
       coordinate={location}
@@ -45,7 +53,13 @@ function CustomerMarkerRider({ location, heading, tracksViewChanges }: { locatio
   );
 }
 
-function CustomerMarkerPabiliPadala({ point, tracksViewChanges }: { point: MapPoint; tracksViewChanges: boolean }) {
+function CustomerMarkerPabiliPadala({
+  point,
+  tracksViewChanges,
+}: {
+  point: MapPoint;
+  tracksViewChanges: boolean;
+}) {
   return (
     <Marker
       coordinate={{ latitude: point.latitude, longitude: point.longitude }}
@@ -57,7 +71,13 @@ function CustomerMarkerPabiliPadala({ point, tracksViewChanges }: { point: MapPo
   );
 }
 
-function CustomerMarkerMandC({ point, tracksViewChanges }: { point: MapPoint; tracksViewChanges: boolean }) {
+function CustomerMarkerMandC({
+  point,
+  tracksViewChanges,
+}: {
+  point: MapPoint;
+  tracksViewChanges: boolean;
+}) {
   return (
     <Marker
       coordinate={{ latitude: point.latitude, longitude: point.longitude }}
@@ -88,9 +108,18 @@ export const Directions = memo(function Directions({
     <MapView
       ref={mapRef}
       style={styles.map}
-      initialRegion={{ latitude: location.latitude, longitude: location.longitude, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+      initialRegion={{
+        latitude: location.latitude,
+        longitude: location.longitude,
+        latitudeDelta: SPAN,
+        longitudeDelta: SPAN,
+      }}
     >
-      <CustomerMarkerRider location={location} heading={heading} tracksViewChanges={tracksViewChanges} />
+      <CustomerMarkerRider
+        location={location}
+        heading={heading}
+        tracksViewChanges={tracksViewChanges}
+      />
       {points.map((point) => (
         <PointMarker key={point.title} point={point} tracksViewChanges={tracksViewChanges} />
       ))}

@@ -44,13 +44,37 @@ function CameraButton({
 }
 
 /** The camera buttons at the top of the delivery panel. */
-export function MapButtons({ activeButton, merchantLabel, locateMe, locateMerchant, locateCustomer }: MapButtonsProps) {
+export function MapButtons({
+  activeButton,
+  merchantLabel,
+  locateMe,
+  locateMerchant,
+  locateCustomer,
+}: MapButtonsProps) {
   return (
     <View testID="delivery.map.buttons">
       <View style={styles.row}>
-        <CameraButton testID="delivery.map.buttons.me" icon="map-marker" label="My location" active={activeButton === 1} onPress={locateMe} />
-        <CameraButton testID="delivery.map.buttons.merchant" icon="store" label={merchantLabel} active={activeButton === 2} onPress={locateMerchant} />
-        <CameraButton testID="delivery.map.buttons.customer" icon="account" label="Customer" active={activeButton === 3} onPress={locateCustomer} />
+        <CameraButton
+          testID="delivery.map.buttons.me"
+          icon="map-marker"
+          label="My location"
+          active={activeButton === 1}
+          onPress={locateMe}
+        />
+        <CameraButton
+          testID="delivery.map.buttons.merchant"
+          icon="store"
+          label={merchantLabel}
+          active={activeButton === 2}
+          onPress={locateMerchant}
+        />
+        <CameraButton
+          testID="delivery.map.buttons.customer"
+          icon="account"
+          label="Customer"
+          active={activeButton === 3}
+          onPress={locateCustomer}
+        />
       </View>
       <View style={styles.divider} />
     </View>
@@ -59,7 +83,13 @@ export function MapButtons({ activeButton, merchantLabel, locateMe, locateMercha
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 10 },
-  button: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 8, paddingVertical: 4 },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   label: { fontSize: 13, fontWeight: '600' },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
 });

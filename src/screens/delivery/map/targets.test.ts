@@ -1,7 +1,13 @@
 import { seedBookings } from '../../../../sandbox/seed/bookings';
 import { readOrderData, type Booking, type ErrandOrder } from '../../bookings/booking';
 
-import { cameraTargets, markerLocations, merchantSideLabel, pabiliPadalaLocation, routeDestination } from './targets';
+import {
+  cameraTargets,
+  markerLocations,
+  merchantSideLabel,
+  pabiliPadalaLocation,
+  routeDestination,
+} from './targets';
 
 const seeded = seedBookings() as unknown as Booking[];
 const errandOf = (booking: Booking): ErrandOrder | null => {
@@ -20,7 +26,10 @@ const merchant = { latitude: 14.563, longitude: 121.015 };
 const groceryStore = { latitude: 14.5509, longitude: 121.0255 };
 const pickUp = { latitude: 14.5526, longitude: 121.021 };
 const dropOff = { latitude: 14.5649, longitude: 121.0366 };
-const customerOf = (b: Booking) => ({ latitude: Number(b.latitude), longitude: Number(b.longitude) });
+const customerOf = (b: Booking) => ({
+  latitude: Number(b.latitude),
+  longitude: Number(b.longitude),
+});
 
 describe('camera targets and route destination', () => {
   it.each([
@@ -38,7 +47,11 @@ describe('camera targets and route destination', () => {
   });
 
   it('reads decimal texts and numbers as the same point', () => {
-    const booking = { ...byKind.merchant, merchant_latitude: 14.563, merchant_longitude: '121.0150' };
+    const booking = {
+      ...byKind.merchant,
+      merchant_latitude: 14.563,
+      merchant_longitude: '121.0150',
+    };
     expect(cameraTargets(booking, null).merchantSide).toEqual(merchant);
   });
 });
@@ -57,17 +70,23 @@ describe('markers', () => {
     ['empty', '', ''],
     ['unreadable', 'n/a', 'n/a'],
     ['zero', '0.0000', 0],
-  ])('merchant coordinates %s give no merchant marker and no merchant-side target', (_n, lat, lng) => {
-    const booking = { ...byKind.merchant, merchant_latitude: lat, merchant_longitude: lng };
-    expect(markerLocations(booking).map((p) => p.title)).toEqual(['Customer']);
-    const targets = cameraTargets(booking, null);
-    expect(targets.merchantSide).toBeNull();
-    expect(routeDestination(targets, 'preparing')).toBeNull();
-    expect(routeDestination(targets, 'pickup')).toEqual(customerOf(booking));
-  });
+  ])(
+    'merchant coordinates %s give no merchant marker and no merchant-side target',
+    (_n, lat, lng) => {
+      const booking = { ...byKind.merchant, merchant_latitude: lat, merchant_longitude: lng };
+      expect(markerLocations(booking).map((p) => p.title)).toEqual(['Customer']);
+      const targets = cameraTargets(booking, null);
+      expect(targets.merchantSide).toBeNull();
+      expect(routeDestination(targets, 'preparing')).toBeNull();
+      expect(routeDestination(targets, 'pickup')).toEqual(customerOf(booking));
+    },
+  );
 
   it('an errand without a drop-off point has no customer-side target for Pabili', () => {
     const errand = { ...errandOf(byKind.pabili), dropOffLocation: { locationText: 'somewhere' } };
-    expect(cameraTargets(byKind.pabili, errand)).toEqual({ merchantSide: pickUp, customerSide: null });
+    expect(cameraTargets(byKind.pabili, errand)).toEqual({
+      merchantSide: pickUp,
+      customerSide: null,
+    });
   });
 });

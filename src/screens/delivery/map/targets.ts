@@ -24,7 +24,8 @@ export interface CameraTargets {
  * drawing it would put a marker and a route in the Gulf of Guinea.
  */
 function knownPoint(latitude: unknown, longitude: unknown, title: PointTitle): MapPoint | null {
-  if (!Number.isFinite(parseDecimal(latitude)) || !Number.isFinite(parseDecimal(longitude))) return null;
+  if (!Number.isFinite(parseDecimal(latitude)) || !Number.isFinite(parseDecimal(longitude)))
+    return null;
   const point = { latitude: toNumber(latitude), longitude: toNumber(longitude), title };
   return point.latitude === 0 && point.longitude === 0 ? null : point;
 }
@@ -76,6 +77,9 @@ export function merchantSideLabel(errand: ErrandOrder | null): string {
 }
 
 /** The route leads to the customer side once the order is picked up, else to the merchant side. */
-export function routeDestination(targets: CameraTargets, status: MapStatus | string): LatLng | null {
+export function routeDestination(
+  targets: CameraTargets,
+  status: MapStatus | string,
+): LatLng | null {
   return status === 'pickup' ? targets.customerSide : targets.merchantSide;
 }

@@ -41,9 +41,16 @@ function Harness({ booking, status = 'preparing' }: { booking: Booking; status?:
   return (
     <View style={{ flex: 1 }}>
       <Directions {...map.directionsProps} />
-      <Animated.View testID="panel" style={{ position: 'absolute', top: map.panelTop, height: map.panelHeight }}>
+      <Animated.View
+        testID="panel"
+        style={{ position: 'absolute', top: map.panelTop, height: map.panelHeight }}
+      >
         <MapButtons {...map.buttonsProps} />
-        <ScrollView testID="panel.scroll" onScroll={map.onScroll} showsVerticalScrollIndicator={false} />
+        <ScrollView
+          testID="panel.scroll"
+          onScroll={map.onScroll}
+          showsVerticalScrollIndicator={false}
+        />
       </Animated.View>
     </View>
   );
@@ -85,9 +92,15 @@ describe('opening', () => {
         buttonPositive: 'OK',
       },
     ]);
-    expect(locationFake.watchOptions).toEqual([{ accuracy: 'highest', timeInterval: 1000, distanceInterval: 15 }]);
+    expect(locationFake.watchOptions).toEqual([
+      { accuracy: 'highest', timeInterval: 1000, distanceInterval: 15 },
+    ]);
     // the map waits for the first fix
-    expect(screen.getByTestId('delivery.map.placeholder')).toHaveStyle({ backgroundColor: '#dddddd', height: 700, borderRadius: 18 });
+    expect(screen.getByTestId('delivery.map.placeholder')).toHaveStyle({
+      backgroundColor: '#dddddd',
+      height: 700,
+      borderRadius: 18,
+    });
     expect(screen.queryByTestId('map')).toBeNull();
   });
 
@@ -96,13 +109,31 @@ describe('opening', () => {
     await open(merchantBooking);
     await fix();
     expect(screen.queryByTestId('delivery.map.placeholder')).toBeNull();
-    expect(props('map').initialRegion).toEqual({ ...START, latitudeDelta: 0.008, longitudeDelta: 0.008 });
+    expect(props('map').initialRegion).toEqual({
+      ...START,
+      latitudeDelta: 0.008,
+      longitudeDelta: 0.008,
+    });
     expect(screen.getByTestId('map')).toHaveStyle({ height: '95%' });
-    expect(props('map.marker.Rider')).toMatchObject({ coordinate: START, flat: true, anchor: { x: 0.5, y: 0.5 }, rotation: 45 });
-    expect(props('map.marker.Merchant').coordinate).toEqual({ latitude: 14.563, longitude: 121.015 });
+    expect(props('map.marker.Rider')).toMatchObject({
+      coordinate: START,
+      flat: true,
+      anchor: { x: 0.5, y: 0.5 },
+      rotation: 45,
+    });
+    expect(props('map.marker.Merchant').coordinate).toEqual({
+      latitude: 14.563,
+      longitude: 121.015,
+    });
     expect(screen.getByTestId('map.marker.Customer')).toBeTruthy();
     // the camera follows the fix and the heading read with it
-    expect(mapsFake.lastCamera()).toEqual({ center: START, altitude: 500, zoom: 18.5, pitch: 60, heading: 45 });
+    expect(mapsFake.lastCamera()).toEqual({
+      center: START,
+      altitude: 500,
+      zoom: 18.5,
+      pitch: 60,
+      heading: 45,
+    });
   });
 
   it('an errand shows pick-up and drop-off instead of merchant and customer', async () => {
@@ -186,33 +217,44 @@ describe('camera buttons', () => {
     fireEvent.press(screen.getByTestId('delivery.map.buttons.me'));
     await settle();
     expect(isActive('delivery.map.buttons.me')).toBe(true);
-    expect(mapsFake.lastCamera()).toEqual({ center: START, altitude: 500, zoom: 18.5, pitch: 62, heading: 0 });
+    expect(mapsFake.lastCamera()).toEqual({
+      center: START,
+      altitude: 500,
+      zoom: 18.5,
+      pitch: 62,
+      heading: 0,
+    });
     expect(locationFake.headingReads).toBe(reads + 1);
   });
 
   it.each([
     ['Padala', padalaBooking, 'Pick up', dropOff, pickUp],
     ['Pabili', pabiliBooking, 'Pabili', pickUp, dropOff],
-  ])('%s: the merchant-side button and the route by status', async (_type, booking, label, merchantSide, customerSide) => {
-    locationFake.setCurrentPosition(START);
-    const view = await open(booking, 'preparing');
-    await fix();
-    expect(within(screen.getByTestId('delivery.map.buttons.merchant')).getByText(label)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('delivery.map.buttons.merchant'));
-    expect(mapsFake.lastCamera()?.center).toEqual(merchantSide);
-    await waitFor(() => expect(props('map.route').destination).toEqual(merchantSide));
+  ])(
+    '%s: the merchant-side button and the route by status',
+    async (_type, booking, label, merchantSide, customerSide) => {
+      locationFake.setCurrentPosition(START);
+      const view = await open(booking, 'preparing');
+      await fix();
+      expect(
+        within(screen.getByTestId('delivery.map.buttons.merchant')).getByText(label),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByTestId('delivery.map.buttons.merchant'));
+      expect(mapsFake.lastCamera()?.center).toEqual(merchantSide);
+      await waitFor(() => expect(props('map.route').destination).toEqual(merchantSide));
 
-    // the rider moves on, then the booking is picked up: the second leg starts where the first did
-    locationFake.setCurrentPosition(MOVED);
-    await fix(MOVED);
-    view.rerender(<Harness booking={booking} status="pickup" />);
-    await waitFor(() => expect(props('map.route').destination).toEqual(customerSide));
-    expect(props('map.route').origin).toEqual(START);
-    expect(props('map.route')).toMatchObject({ strokeWidth: 10, strokeColor: 'blue' });
-    fireEvent.press(screen.getByTestId('delivery.map.buttons.customer'));
-    expect(mapsFake.lastCamera()?.center).toEqual(customerSide);
-    expect(routeCalls()).toHaveLength(2);
-  });
+      // the rider moves on, then the booking is picked up: the second leg starts where the first did
+      locationFake.setCurrentPosition(MOVED);
+      await fix(MOVED);
+      view.rerender(<Harness booking={booking} status="pickup" />);
+      await waitFor(() => expect(props('map.route').destination).toEqual(customerSide));
+      expect(props('map.route').origin).toEqual(START);
+      expect(props('map.route')).toMatchObject({ strokeWidth: 10, strokeColor: 'blue' });
+      fireEvent.press(screen.getByTestId('delivery.map.buttons.customer'));
+      expect(mapsFake.lastCamera()?.center).toEqual(customerSide);
+      expect(routeCalls()).toHaveLength(2);
+    },
+  );
 });
 
 describe('route', () => {
@@ -270,28 +312,37 @@ describe('marker faces', () => {
 
 describe('panel', () => {
   const scrollTo = (y: number) =>
-    fireEvent.scroll(screen.getByTestId('panel.scroll'), { nativeEvent: { contentOffset: { x: 0, y } } });
+    fireEvent.scroll(screen.getByTestId('panel.scroll'), {
+      nativeEvent: { contentOffset: { x: 0, y } },
+    });
 
   it.each([
     ['a booking', merchantBooking, 35, '93%'],
     ['an errand', pabiliBooking, 150, '84%'],
-  ])('%s: 10 px leaves it, 30 px raises it, the top lowers it', async (_n, booking, raised, height) => {
-    jest.useFakeTimers();
-    const timing = jest.spyOn(Animated, 'timing');
-    await open(booking);
-    expect(screen.getByTestId('panel')).toHaveStyle({ height } as ViewStyle);
-    const top = () => (panelTop as unknown as { __getValue(): number }).__getValue();
-    expect(top()).toBe(510);
+  ])(
+    '%s: 10 px leaves it, 30 px raises it, the top lowers it',
+    async (_n, booking, raised, height) => {
+      jest.useFakeTimers();
+      const timing = jest.spyOn(Animated, 'timing');
+      await open(booking);
+      expect(screen.getByTestId('panel')).toHaveStyle({ height } as ViewStyle);
+      const top = () => (panelTop as unknown as { __getValue(): number }).__getValue();
+      expect(top()).toBe(510);
 
-    scrollTo(10);
-    expect(timing).not.toHaveBeenCalled();
-    scrollTo(30);
-    act(() => jest.advanceTimersByTime(600));
-    expect(top()).toBe(raised);
-    expect(timing).toHaveBeenLastCalledWith(panelTop, { toValue: raised, duration: 500, useNativeDriver: false });
+      scrollTo(10);
+      expect(timing).not.toHaveBeenCalled();
+      scrollTo(30);
+      act(() => jest.advanceTimersByTime(600));
+      expect(top()).toBe(raised);
+      expect(timing).toHaveBeenLastCalledWith(panelTop, {
+        toValue: raised,
+        duration: 500,
+        useNativeDriver: false,
+      });
 
-    scrollTo(0);
-    act(() => jest.advanceTimersByTime(600));
-    expect(top()).toBe(510);
-  });
+      scrollTo(0);
+      act(() => jest.advanceTimersByTime(600));
+      expect(top()).toBe(510);
+    },
+  );
 });

@@ -64,7 +64,10 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
   const markerLocations = useMemo(() => toMarkerLocations(booking), [booking]);
   const pabiliPadalaLocation = useMemo(() => toPabiliPadalaLocation(errand), [errand]);
   const targets = useMemo(() => cameraTargets(booking, errand), [booking, errand]);
-  const destination = useMemo(() => routeDestination(targets, currentStatus), [targets, currentStatus]);
+  const destination = useMemo(
+    () => routeDestination(targets, currentStatus),
+    [targets, currentStatus],
+  );
 
   const changeCameraAngle = useCallback(async () => {
     try {
@@ -75,7 +78,10 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
       const next = await getHeading();
       if (live.current) setHeading(next);
     } catch (error) {
-      console.log('>>> error reading heading:', error instanceof Error ? error.message : String(error));
+      console.log(
+        '>>> error reading heading:',
+        error instanceof Error ? error.message : String(error),
+      );
     }
   }, []);
 
@@ -139,7 +145,10 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
         const start = await getCurrentPosition();
         if (active) setDefaultLocation(start);
       } catch (error) {
-        console.log('>>> error reading the starting position:', error instanceof Error ? error.message : String(error));
+        console.log(
+          '>>> error reading the starting position:',
+          error instanceof Error ? error.message : String(error),
+        );
       }
     };
 
@@ -153,7 +162,10 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
       try {
         await getLocation();
       } catch (error) {
-        console.log('>>> error watching the position:', error instanceof Error ? error.message : String(error));
+        console.log(
+          '>>> error watching the position:',
+          error instanceof Error ? error.message : String(error),
+        );
       }
       if (active) await defaultRoutes();
     };
@@ -171,7 +183,13 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
   // Every new fix or heading brings the camera back to the rider.
   useEffect(() => {
     if (!location) return;
-    mapRef.current?.animateCamera({ center: location, altitude: ALTITUDE, zoom: ZOOM, pitch: 60, heading });
+    mapRef.current?.animateCamera({
+      center: location,
+      altitude: ALTITUDE,
+      zoom: ZOOM,
+      pitch: 60,
+      heading,
+    });
   }, [location, heading]);
 
   // Marker faces stop redrawing once the fixes settle; once off, they stay off.
