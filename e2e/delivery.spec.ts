@@ -10,6 +10,7 @@ test('an accepted booking is picked up and delivered, and the rider is back home
 
   await expect(page.getByTestId('delivery.order.number')).toHaveText('KV-240001');
   await expect(page.getByText('Please pay')).toBeVisible();
+  await expect(page.getByTestId('delivery.order.money.amount')).toHaveText('₱252.00');
   await expect(page.getByTestId('acceptDrawer')).toBeHidden();
   await snapshot(page, 'delivery-preparing');
 
@@ -18,6 +19,8 @@ test('an accepted booking is picked up and delivered, and the rider is back home
   await page.getByText('Yes', { exact: true }).click();
   await expect(page.getByTestId('delivery.actions.deliver')).toBeVisible();
   await expect(page.getByText('Please collect')).toBeVisible();
+  // (99.50 -> 100) x 2 + the "0.00" halo-halo at its chosen variant's 80.00 + the fee of 50.00
+  await expect(page.getByTestId('delivery.order.money.amount')).toHaveText('₱330.00');
   await expect(page.getByText('Are you sure you already picked up this order?')).toBeHidden();
   await snapshot(page, 'delivery-pickup');
 

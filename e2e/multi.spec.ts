@@ -15,7 +15,7 @@ test('a rider holding two bookings works them from the accepted list', async ({ 
   await snapshot(page, 'multi-opened-preparing');
 
   await page.getByTestId('delivery.actions.accepted-list').last().click();
-  // The delivery screen opens the list anew; the newest one is on top.
+  // Back to the list underneath, which loads again on focus.
   await expect(pickup.last()).toBeVisible();
   await pickup.last().click();
   await expect(page.getByTestId('delivery.order.number').last()).toContainText('KV-250003');
@@ -55,4 +55,8 @@ test('a rider delivering one booking takes two more and lands on the accepted li
   await expect(page.getByTestId('acceptedList.row.KV-240002')).toBeVisible();
   await expect(page.getByTestId('acceptedList.row.KV-250001')).toBeVisible();
   await snapshot(page, 'multi-more-list');
+
+  // The delivery screen below the list takes the newly accepted booking.
+  await page.getByTestId('acceptedList.row.KV-240001').click();
+  await expect(page.getByTestId('delivery.order.number').last()).toContainText('KV-240001');
 });

@@ -117,3 +117,44 @@ test('a newer release stops the rider until "Maybe Later"', async ({ page }) => 
   await expect(page).toHaveURL(/\/ActiveStatusScreen$/);
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
 });
+
+test('the browser back button cannot leave the update gate', async ({ page }) => {
+  await logIn(page, 'oldrelease.rider');
+  await expect(page.getByText('App Update Required')).toBeVisible();
+  const gateUrl = page.url();
+
+  // The gate swallows the key: the browser step is undone and the gate stays.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(page.getByText('App Update Required')).toBeVisible();
+  expect(page.url()).toBe(gateUrl);
+
+  // The app's own navigation still works after a swallowed step.
+  await page.getByText('Maybe Later').click();
+  await expect(page).toHaveURL(/\/ActiveStatusScreen$/);
+  await expect(page.getByTestId('appUpdate')).toBeHidden();
+});
+
+test('the Start Duty view holds the browser back, also from another tab', async ({ page }) => {
+  await loggedIn(page);
+  await expect(page.getByText('Set your duty now to start accepting bookings.')).toBeVisible();
+  await tab(page, 'profile').click();
+  await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
+  await expect(page).toHaveURL(/\/Profile$/);
+});
+
+test('with no screen holding the key, the browser back steps back', async ({ page }) => {
+  await loggedIn(page);
+  await page.getByText('Start Duty', { exact: true }).click();
+  await expect(page.getByText('Duty status:')).toBeVisible();
+  await tab(page, 'profile').click();
+  await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
+
+  await page.goBack();
+  await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByText('Duty status:')).toBeVisible();
+});

@@ -30,6 +30,46 @@ export const accountHandlers = [
     return HttpResponse.json({ emailSuccess: Boolean(user) });
   }),
 
+  // Personal details: the listed fields are laid over the profile; the answer carries it.
+  http.put(api('user/update'), async ({ request }) =>
+    asUser(request, async (user) => {
+      const body = await jsonBody(request);
+      if (body.user_id !== undefined && String(body.user_id) !== String(user.profile.user_id)) {
+        return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
+      }
+      for (const field of [
+        'first_name',
+        'middle_name',
+        'last_name',
+        'date_of_birth',
+        'contact_number',
+        'email_address',
+      ]) {
+        if (body[field] !== undefined) user.profile[field] = body[field];
+      }
+      return HttpResponse.json({ message: 'Profile updated', result: { ...user.profile } });
+    }),
+  ),
+
+  http.post(api('rider/edit/:userId'), async ({ request, params }) =>
+    asUser(
+      request,
+      async (user) => {
+        const body = await jsonBody<{
+          fullName?: string;
+          contact_number?: string;
+          dateOfBirth?: string;
+        }>(request);
+        const { profile } = user;
+        if (body.fullName !== undefined) profile.fullName = body.fullName;
+        if (body.contact_number !== undefined) profile.contact_number = body.contact_number;
+        if (body.dateOfBirth !== undefined) profile.date_of_birth = body.dateOfBirth;
+        return HttpResponse.json({ message: 'Profile updated', result: { ...profile } });
+      },
+      params.userId,
+    ),
+  ),
+
   http.put(api('app/fcmtoken'), async ({ request }) =>
     asUser(request, async (user) => {
       const body = await jsonBody<{ fcm_token_vellmora?: string }>(request);

@@ -29,9 +29,10 @@ export async function updateFcmToken(user: UserInfo, fcmToken: string): Promise<
 }
 
 /** Verifies the login token and returns the renewed one. Throws on any failure. */
-export async function checkToken(token: string | undefined): Promise<string> {
-  const { data } = await axiosInstance(token).post<{ token: string }>('/api/user/check-token', {
-    token,
-  });
-  return data.token;
+export async function checkToken(token: string | undefined): Promise<string | undefined> {
+  const { data } = await axiosInstance(token).post<{ token?: string } | null>(
+    '/api/user/check-token',
+    { token },
+  );
+  return data?.token;
 }

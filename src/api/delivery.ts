@@ -25,8 +25,14 @@ export interface OperatorPricingBody {
 
 /** The reasons list; the answer body is the list itself. Throws on failure. */
 export async function fetchReasons(token?: string | null): Promise<Reason[]> {
-  const { data } = await axiosInstance(token).get<Reason[]>('/api/bookings/fetch-reason');
-  return Array.isArray(data) ? data : [];
+  const { data } = await axiosInstance(token).get<unknown>('/api/bookings/fetch-reason');
+  // Rows without a reason text cannot be shown or written into an item.
+  return Array.isArray(data)
+    ? (data as unknown[]).filter(
+        (row): row is Reason =>
+          typeof row === 'object' && row !== null && typeof (row as Reason).reason === 'string',
+      )
+    : [];
 }
 
 /** Moves a held booking to another status. Throws on failure. */

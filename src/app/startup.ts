@@ -47,7 +47,7 @@ export function registerAppNotificationHandler(
   setOpenAppInNotification: (value: boolean) => void,
 ): () => void {
   return notifications.onForegroundEvent((event) => {
-    void handleAppPress(event, getState, setOpenAppInNotification);
+    handleAppPress(event, getState, setOpenAppInNotification).catch(() => undefined);
   });
 }
 

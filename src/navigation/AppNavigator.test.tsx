@@ -155,6 +155,26 @@ describe('connectivity and token check', () => {
     log.mockRestore();
   });
 
+  it.each([
+    ['no body', () => new HttpResponse(null, { status: 200 })],
+    ['no token', () => HttpResponse.json({ success: true })],
+  ])('keeps the login and its token on an answer with %s', async (_kind, answer) => {
+    let answered = 0;
+    server.use(
+      http.post(api('user/check-token'), () => {
+        answered += 1;
+        return answer();
+      }),
+    );
+    const user = sandboxLogin('demo.rider');
+    const { store } = renderShell(user);
+    await waitFor(() => expect(answered).toBe(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(store.getState().userLoginReducer.userInfo?.token).toBe(user.token);
+  });
+
   it('the sandbox fault switch refuses the check', async () => {
     db.faults.refuseTokenCheck = true;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

@@ -109,6 +109,37 @@ describe('route tables', () => {
   });
 });
 
+describe('routes in two stacks', () => {
+  it.each([
+    ['OrderDetail', 'HomeScreen', 'TransactionScreen'],
+    ['Transaction', 'ProfileScreen', 'TransactionScreen'],
+    ...(
+      [
+        'PaymentSuccessScreen',
+        'Remittance',
+        'CashIn',
+        'CashInAmount',
+        'MobileWebView',
+        'RiderAlreadyLogin',
+      ] as const
+    ).map((name) => [name, 'HomeScreen', 'ProfileScreen'] as const),
+  ] as const)('"%s" in %s and %s: one copy each, with its own history', async (route, a, b) => {
+    const { ref } = renderShell();
+    await waitFor(() => expect(ref.isReady()).toBe(true));
+    const open = ref.navigate as unknown as (tab: string, nested: object) => void;
+    const params = { data: { order_number: 'A1' }, status: 'pending', uri: 'https://pay.test' };
+    act(() => open(a, { screen: route, params }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+    act(() => open(b, { screen: route, params }));
+    await waitFor(() => expect(focusedTab(ref)).toBe(b));
+    expect(ref.getCurrentRoute()?.name).toBe(route);
+
+    const copies = [a, b].map((tab) => stackOf(ref, tab)?.routes.filter((r) => r.name === route));
+    expect(copies.map((list) => list?.length)).toEqual([1, 1]);
+    expect(copies[0]?.[0].key).not.toBe(copies[1]?.[0].key);
+  });
+});
+
 describe('headers', () => {
   async function open(route: string, params?: object) {
     const utils = renderShell();

@@ -26,8 +26,13 @@ export async function userInformationFromStorage(): Promise<UserInfo | null> {
   }
 }
 
+// A logout under way: a write that starts now would land after the removal and bring the
+// record back on the next start.
+let removals = 0;
+
 /** Never throws: a failing write is logged and the store keeps its value. */
 export async function storeUserInfo(record: UserInfo): Promise<void> {
+  if (removals > 0) return;
   try {
     await inOrder(() => storage.setItem(USER_INFO_KEY, JSON.stringify(record)));
   } catch (error) {
@@ -35,10 +40,17 @@ export async function storeUserInfo(record: UserInfo): Promise<void> {
   }
 }
 
-export async function removeStoredUserInfo(): Promise<void> {
+/** `then` runs once the removal has settled, while writes are still held back. */
+export async function removeStoredUserInfo(then?: () => void): Promise<void> {
+  removals += 1;
   try {
     await inOrder(() => storage.removeItem(USER_INFO_KEY));
   } catch (error) {
     logFailure('error removing stored data with userInfo key:', error);
+  }
+  try {
+    then?.();
+  } finally {
+    removals -= 1;
   }
 }

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
@@ -8,7 +8,7 @@ import { formatCurrency } from '@/components';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { ACCENT_GREEN } from '@/theme';
 
-import { hasConvenienceFee, hasRiderTip } from './booking';
+import { hasConvenienceFee, hasRiderTip, shownDeliveryFee } from './booking';
 import type { AcceptDrawerBinding, HomeNavigation } from './useAcceptBooking';
 import {
   INSUFFICIENT_BALANCE_ERROR,
@@ -31,6 +31,10 @@ export function AcceptBookingDrawer({
   const navigation = useNavigation<HomeNavigation>();
   const [checkingBalance, setCheckingBalance] = useState(false);
   const pressed = useRef(false);
+  const shown = useRef(bookingData);
+  useEffect(() => {
+    shown.current = bookingData;
+  }, [bookingData]);
 
   const onAcceptBooking = async () => {
     const user = readUser();
@@ -41,9 +45,12 @@ export function AcceptBookingDrawer({
     const balance = await fetchWalletBalance(user);
     const allowed =
       balance !== undefined &&
-      walletBalanceRule(balance, bookingData.estimated_shipping_fee, bookingData.total_markup);
+      // Without an estimate the booking is measured by the fee the rider was shown.
+      walletBalanceRule(balance, shownDeliveryFee(bookingData), bookingData.total_markup);
     setCheckingBalance(false);
     try {
+      // The rider dismissed the drawer during the read and opened another booking: drop this one.
+      if (shown.current?.order_number !== bookingData.order_number) return;
       if (allowed) {
         await handleAcceptBooking?.({ orderNumber, isCustom, accepted_via: 'cash' });
       } else {
@@ -78,7 +85,7 @@ export function AcceptBookingDrawer({
           </Text>
         </Text>
         <Text style={styles.line} testID="acceptDrawer.deliveryFee">
-          {`Delivery Fee: ${formatCurrency(booking?.estimated_shipping_fee ?? 0)}`}
+          {`Delivery Fee: ${formatCurrency(booking ? shownDeliveryFee(booking) : 0)}`}
         </Text>
         {booking && hasConvenienceFee(booking) ? (
           <View style={styles.earnings} testID="acceptDrawer.earnings">

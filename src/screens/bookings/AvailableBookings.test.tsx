@@ -75,13 +75,39 @@ const rows = () => screen.queryAllByTestId(/^bookings\.row\.KV-\d+$/);
 const listed = (): { order_number: string }[] =>
   screen.queryByTestId('bookings.list')?.props.data ?? [];
 const booking = (orderNumber: string) => db.bookings.find((b) => b.order_number === orderNumber)!;
+/** A seeded booking without the sandbox's own fields. */
+const wireOf = ({ rider_user_id: _r, taken_by_other: _t, ...rest }: ReturnType<typeof booking>) =>
+  rest;
+const accepts = () => db.calls.filter((c) => c.method === 'PUT' && c.path === '/api/bookings/');
+
+let walletReads = 0;
+/** Holds the wallet read until the returned function is called. */
+function holdWalletRead(balance = '500.00') {
+  let release = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  walletReads = 0;
+  server.use(
+    http.get(api('wallet/:id/balance/rider'), async () => {
+      walletReads += 1;
+      await gate;
+      return HttpResponse.json({ result: { balance } });
+    }),
+  );
+  return () => act(async () => release());
+}
 
 beforeEach(() => setFetchLoading.mockClear());
 
 describe('AvailableBookings list', () => {
   it('loads page 1, checks the device and the active status, and reports loading', async () => {
-    renderList();
+    const { queryClient } = renderList();
     await waitFor(() => expect(rows()).toHaveLength(10));
+    expect(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .map((q) => q.queryKey),
+    ).toEqual([['pendingBooking', 1001, 1, false, false]]);
     expect(pendingCalls().map((c) => c.path)).toEqual([
       expect.stringMatching(/\/api\/bookings\/1001\/pending\?page=1&limit=10$/),
     ]);
@@ -170,13 +196,44 @@ describe('AvailableBookings list', () => {
     expect(db.users[0].deviceChecks).toBe(0);
   });
 
+  it('lists bookings whose order data or fields it cannot read, and skips non-records', async () => {
+    const odd = (n: number, fields: Record<string, unknown>) => ({
+      ...wireOf(booking('KV-240001')),
+      id: `odd-${n}`,
+      order_number: `KV-ODD-${n}`,
+      ...fields,
+    });
+    server.use(
+      http.get(api('bookings/:userId/pending'), () =>
+        HttpResponse.json({
+          bookingData: [
+            odd(1, { data: '{"note": ' }),
+            null,
+            'junk',
+            odd(2, { data: '', total_price: null, estimated_shipping_fee: undefined }),
+            odd(3, { data: { VELLMORA: 'oops' }, custom: 'yes', total_price: 'abc' }),
+          ],
+          total_page: 1,
+        }),
+      ),
+    );
+    renderList({ ...sandboxLogin('demo.rider'), is_verified: 1 });
+    await waitFor(() =>
+      expect(screen.queryAllByTestId(/^bookings\.row\.KV-ODD-\d$/)).toHaveLength(3),
+    );
+    fireEvent.press(screen.getByTestId('bookings.row.KV-ODD-1.accept'));
+    expect(screen.getByTestId('acceptDrawer.orderNumber')).toHaveTextContent(
+      'Order Number: KV-ODD-1',
+    );
+  });
+
   it.each([
     ['false', false, false],
     ['0', 0, false],
     ['absent', undefined, false],
     ['1', 1, true],
     ['true', true, true],
-  ])('is_verified %s: Accept enabled %p', async (_label, isVerified, enabled) => {
+  ])('is_verified %s (%p): Accept enabled %p', async (_label, isVerified, enabled) => {
     const user = { ...sandboxLogin('demo.rider'), is_verified: isVerified };
     if (isVerified === undefined) delete user.is_verified;
     renderList(user);
@@ -259,6 +316,30 @@ describe('accepting a booking', () => {
     await waitFor(() => expect(screen.queryByTestId('bookings.warning.message')).toBeNull());
   });
 
+  it.each([
+    ['21.00', true],
+    ['20.99', false],
+  ])(
+    'measures a booking without an estimate by its shown fee: balance %s',
+    async (balance, accepted) => {
+      Object.assign(booking('KV-240001'), { estimated_shipping_fee: null, shipping_fee: '60.00' });
+      db.users.find((u) => u.username === 'demo.rider')!.walletBalance = balance;
+      const { ref } = await pressAccept('KV-240001');
+      if (accepted) {
+        await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Acceptedorder'));
+      } else {
+        expect(await screen.findByTestId('bookings.warning.message')).toBeTruthy();
+      }
+    },
+  );
+
+  it('shows the shown fee in the drawer for a booking without an estimate', async () => {
+    Object.assign(booking('KV-240001'), { estimated_shipping_fee: null, shipping_fee: '60.00' });
+    renderList(verified('demo.rider'));
+    fireEvent.press(await screen.findByTestId('bookings.row.KV-240001.accept'));
+    expect(screen.getByText('Delivery Fee: ₱60.00')).toBeOnTheScreen();
+  });
+
   it('keeps the drawer open with its button when the accept call fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     server.use(http.put(api('bookings/'), () => HttpResponse.json({}, { status: 500 })));
@@ -308,12 +389,66 @@ describe('accepting a booking', () => {
     });
   });
 
+  it('opens a drawer of height 296', async () => {
+    renderList(verified('demo.rider'));
+    fireEvent.press(await screen.findByTestId('bookings.row.KV-240001.accept'));
+    expect(screen.getByTestId('acceptDrawer')).toHaveStyle({ height: 296 });
+  });
+
+  it('never lets two presses of Accept overlap', async () => {
+    const release = holdWalletRead();
+    renderList(verified('demo.rider'));
+    fireEvent.press(await screen.findByTestId('bookings.row.KV-240001.accept'));
+    const accept = screen.getByTestId('acceptDrawer.accept');
+    fireEvent.press(accept);
+    fireEvent.press(accept);
+    expect(screen.getByTestId('acceptDrawer.checkingBalance')).toBeTruthy();
+    expect(screen.queryByTestId('acceptDrawer.accept')).toBeNull();
+    await release();
+    await waitFor(() => expect(accepts()).toHaveLength(1));
+    expect(walletReads).toBe(1);
+  });
+
+  it('drops a press whose drawer was dismissed for another booking during the balance read', async () => {
+    const release = holdWalletRead();
+    const { ref } = renderList(verified('demo.rider'));
+    fireEvent.press(await screen.findByTestId('bookings.row.KV-240001.accept'));
+    fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
+    fireEvent.press(screen.getByTestId('acceptDrawer.backdrop'));
+    fireEvent.press(screen.getByTestId('bookings.row.KV-240002.accept'));
+    await release();
+    expect(await screen.findByTestId('acceptDrawer.accept')).toBeTruthy();
+    expect(screen.getByTestId('acceptDrawer.orderNumber')).toHaveTextContent(
+      'Order Number: KV-240002',
+    );
+    expect(accepts()).toHaveLength(0);
+    expect(ref.getCurrentRoute()?.name).toBe('Home');
+  });
+
+  it('already accepted from the detail screen: the detail screen closes onto Home', async () => {
+    const { ref } = renderList(verified('demo.rider'));
+    fireEvent.press(await screen.findByTestId('bookings.row.KV-240003.open'));
+    fireEvent.press(await screen.findByTestId('orderDetail.accept'));
+    fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
+    expect(await screen.findByTestId('bookings.alreadyAccepted.message')).toHaveTextContent(
+      'This booking has already been accepted by another rider.',
+    );
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
+    fireEvent.press(screen.getByTestId('bookings.alreadyAccepted.okay'));
+    await waitFor(() => expect(screen.queryByTestId('bookings.alreadyAccepted')).toBeNull());
+    expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
   it('refused from the detail screen: back on Home with the warning', async () => {
     const { ref } = renderList(verified('lowbalance.rider'));
     fireEvent.press(await screen.findByTestId('bookings.row.KV-240002.open'));
     fireEvent.press(await screen.findByTestId('orderDetail.accept'));
     fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
-    expect(await screen.findByTestId('bookings.warning.message')).toBeTruthy();
+    // back to the Home below, not a second Home pushed on top
+    await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
+    expect(await screen.findByTestId('bookings.warning.message')).toHaveTextContent(
+      INSUFFICIENT_BALANCE_MESSAGE,
+      { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) },
+    );
   });
 });

@@ -62,7 +62,8 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
       const key = { page, refresh: keyRefresh, notification: keyNotification };
       setFetchLoading(true);
       const plan = planLoad(listRef.current, key);
-      if (plan.page !== listRef.current.page) update((s) => ({ ...s, page: plan.page }));
+      // Only a notification toggle moves the page here; a refresh change resets it in its own effect.
+      if (plan.page !== key.page) update((s) => ({ ...s, page: plan.page }));
       const user = selectUserInfo(store.getState()) ?? {};
       try {
         const answer = await fetchPendingBookings(user, plan.n);

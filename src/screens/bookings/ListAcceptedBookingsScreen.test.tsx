@@ -226,3 +226,17 @@ it('offers "Try again" after a failed load, which loads the list', async () => {
   expect(await screen.findByTestId('acceptedList.row.KV-250002')).toBeOnTheScreen();
   expect(screen.queryByTestId('acceptedList.failure')).toBeNull();
 });
+
+it('hands the tapped booking to the delivery screen below the list instead of stacking another', async () => {
+  const { navigation } = renderList('multi.rider', 'Home');
+  const held = db.bookings.find((b) => b.order_number === 'KV-250003');
+  act(() =>
+    navigation.navigate('Acceptedorder', { data: held as never, status: 'pickup', flag: true }),
+  );
+  act(() => navigation.navigate('acceptedBookingsList'));
+  fireEvent.press(await screen.findByTestId('acceptedList.row.KV-250002'));
+  await waitFor(() =>
+    expect(navigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Acceptedorder']),
+  );
+  expect(screen.getByTestId('deliveryProbe')).toHaveTextContent('KV-250002 preparing 0 false');
+});

@@ -349,3 +349,21 @@ it("a row's text opens the booking's details as a pending booking", async () => 
   fireEvent.press(await screen.findByTestId('moreBookings.row.KV-240001.open'));
   expect(await screen.findByTestId('detailProbe')).toHaveTextContent('KV-240001 pending null');
 });
+
+it('a failed pull keeps the rows and ticks it had, and Confirm still works', async () => {
+  renderMore();
+  await screen.findByTestId('moreBookings.row.KV-240001');
+  tick('KV-240001');
+  server.use(
+    http.get(api('bookings/:userId/pending'), () => HttpResponse.json({}, { status: 500 }), {
+      once: true,
+    }),
+  );
+  fireEvent(screen.getByTestId('moreBookings.list'), 'refresh');
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('>>> error get pending orders', 500, expect.any(String)),
+  );
+  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  expect(check('KV-240001')).toBeChecked();
+  expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled();
+});

@@ -73,7 +73,7 @@ export function MoreBookingsScreen() {
             keyExtractor={(item) => String(item.id)}
             renderItem={renderItem}
             refreshing={false}
-            onRefresh={() => void more.load()}
+            onRefresh={more.load}
             style={styles.list}
             testID="moreBookings.list"
           />
@@ -95,7 +95,7 @@ export function MoreBookingsScreen() {
       ) : (
         <ScrollView
           contentContainerStyle={styles.empty}
-          refreshControl={<RefreshControl refreshing={false} onRefresh={() => void more.load()} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={more.load} />}
           testID="moreBookings.empty"
         >
           <MaterialCommunityIcons name="clipboard-text-off-outline" size={72} color="#9C9C9C" />

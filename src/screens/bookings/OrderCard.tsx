@@ -9,6 +9,8 @@ import {
   itemImageUrl,
   itemName,
   parseSizeOrvariants,
+  takesVariantPrice,
+  unitPrice,
   variantLine,
 } from './orderCardRules';
 
@@ -26,7 +28,7 @@ export function OrderCard({ orderDetail, testID = 'order-card' }: OrderCardProps
   const note = isNoteEntry(orderDetail);
   const hasNote = orderDetail.note !== undefined;
   const variant = chosenVariant(variants, orderDetail.variant_id);
-  const zeroPrice = orderDetail.price === '0.00';
+  const zeroPrice = takesVariantPrice(orderDetail);
 
   return (
     <View style={styles.card} testID={testID}>
@@ -59,7 +61,7 @@ export function OrderCard({ orderDetail, testID = 'order-card' }: OrderCardProps
           {zeroPrice ? (
             variant ? (
               <Text style={styles.price} testID={`${testID}.price`}>
-                {formatCurrency(variant.price ?? 0)}
+                {formatCurrency(unitPrice(orderDetail, variants) ?? 0)}
               </Text>
             ) : null
           ) : (

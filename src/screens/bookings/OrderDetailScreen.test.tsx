@@ -176,6 +176,17 @@ describe('OrderDetailScreen', () => {
     expect(screen.queryByTestId('order-detail.merchant')).toBeNull();
   });
 
+  it('shows only "Note:" for a custom delivery whose order data does not parse', async () => {
+    open({
+      data: booking({ custom: true, data: '{oops', partner_merchants_id: null }),
+      status: 'delivered',
+    });
+    expect(await screen.findByText('Note:')).toBeTruthy();
+    expect(screen.queryByTestId('order-detail.summary.note')).toBeNull();
+    expect(screen.queryByTestId('order-detail.summary.merchant-sum')).toBeNull();
+    expect(screen.getByTestId('order-detail.delivery.address')).toBeTruthy();
+  });
+
   it('draws the caller control at the foot and pings the active status', async () => {
     const Accept = () => <Text>Accept</Text>;
     open({ data: booking({ status: 'pending' }), status: 'pending', AcceptButton: Accept });

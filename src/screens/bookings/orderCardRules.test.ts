@@ -6,6 +6,7 @@ import {
   orderEntries,
   parseSizeOrvariants,
   propperTextCase,
+  unitPrice,
   variantLine,
 } from './orderCardRules';
 
@@ -40,6 +41,22 @@ describe('parseSizeOrvariants', () => {
     expect(parseSizeOrvariants('[{oops')).toEqual([]);
     expect(error).toHaveBeenCalledWith('Error parsing JSON:', expect.any(String));
     error.mockRestore();
+  });
+
+  it('skips elements that are not variants', () => {
+    const list = parseSizeOrvariants(
+      JSON.stringify([null, 'x', { variantID: 2, price: '150.00' }]),
+    );
+    expect(chosenVariant(list, 2)?.price).toBe('150.00');
+  });
+
+  it.each([
+    [{ price: '0.00', Size: sizes, variant_id: 2 }, '150.00'],
+    [{ price: '0.00', Size: sizes, variant_id: 7 }, undefined],
+    [{ price: '0.00', Size: '' }, undefined],
+    [{ price: '99.50', Size: sizes, variant_id: 2 }, '99.50'],
+  ])('unit price of %p is %p', (item, price) => {
+    expect(unitPrice(item)).toBe(price);
   });
 
   it('matches the chosen variant by id, number or text alike', () => {

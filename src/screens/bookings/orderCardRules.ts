@@ -22,7 +22,10 @@ export function parseSizeOrvariants(size: unknown): Variant[] {
   if (typeof size !== 'string' || size.trim() === '') return [];
   try {
     const parsed: unknown = JSON.parse(size);
-    return Array.isArray(parsed) ? (parsed as Variant[]) : [];
+    // A null or text element would break the lookup by id.
+    return Array.isArray(parsed)
+      ? (parsed.filter((v) => typeof v === 'object' && v !== null) as Variant[])
+      : [];
   } catch (error) {
     logFailure('Error parsing JSON:', error, 'error');
     return [];
@@ -38,6 +41,21 @@ export function chosenVariant(
   return variants.find(
     (v) => v.variantID !== undefined && String(v.variantID) === String(variantId),
   );
+}
+
+/** An entry priced "0.00" is sold at the price of its chosen variant. */
+export const takesVariantPrice = (item: Pick<OrderItem, 'price'>): boolean => item.price === '0.00';
+
+/**
+ * The unit price the customer pays for an entry: its own `price`, or the chosen variant's for an
+ * entry priced "0.00" (undefined when no variant matches). The card and the money sums share it.
+ */
+export function unitPrice(
+  item: OrderItem,
+  variants?: Variant[],
+): OrderItem['price'] | Variant['price'] | undefined {
+  if (!takesVariantPrice(item)) return item.price;
+  return chosenVariant(variants ?? parseSizeOrvariants(item.Size), item.variant_id)?.price;
 }
 
 /** The matched variant's label directly followed by the entry's own, both in capitals. */

@@ -88,9 +88,11 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
 
   const handleAcceptBooking = useCallback(
     async ({ orderNumber, isCustom, accepted_via }: Required<AcceptRequest>) => {
-      const detail = targetRef.current?.detailObject;
+      const target = targetRef.current;
       const user = readUser();
-      if (!detail || !user) return;
+      // The params must describe the booking the request names.
+      if (!target || target.orderNumber !== orderNumber || !user) return;
+      const detail = target.detailObject;
       setLoadingAccept(true);
       try {
         const answer = await acceptBooking(user, { orderNumber, isCustom, accepted_via });

@@ -23,7 +23,8 @@ export function useMoreBookings(current: Booking) {
   const mounted = useRef(true);
   const [bookings, setBookings] = useState<Booking[]>([]);
   const [ticks, setTicks] = useState<TickState>(() => initialTicks(current));
-  const [loading, setLoading] = useState(false);
+  // The first page starts loading as the screen mounts.
+  const [loading, setLoading] = useState(true);
   const [readingBalance, setReadingBalance] = useState(false);
   const [busy, setBusy] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
@@ -51,27 +52,34 @@ export function useMoreBookings(current: Booking) {
     setTicks(initialTicks(current));
   }
 
-  const load = useCallback(async () => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (!user) return;
+  // Each pull asks for page 1 again; an answer that arrives after unmount is dropped.
+  const [loadRequest, setLoadRequest] = useState(0);
+  const load = useCallback(() => {
     setLoading(true);
-    try {
-      const page = await fetchPendingBookings(user, 1);
-      if (!mounted.current) return;
-      setBookings(page.bookingData);
-      setTicks(initialTicks(currentRef.current));
-    } catch (error) {
-      logFailure('>>> error get pending orders', error);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, [store]);
+    setLoadRequest((n) => n + 1);
+  }, []);
 
   useEffect(() => {
-    // The first page loads once the screen is up.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+    let fresh = true;
+    const fetchPage = async () => {
+      try {
+        const user = store.getState().userLoginReducer.userInfo;
+        if (!user) throw new Error('not logged in');
+        const page = await fetchPendingBookings(user, 1);
+        if (!fresh) return;
+        setBookings(page.bookingData);
+        setTicks(initialTicks(currentRef.current));
+      } catch (error) {
+        logFailure('>>> error get pending orders', error);
+      } finally {
+        if (fresh) setLoading(false);
+      }
+    };
+    void fetchPage();
+    return () => {
+      fresh = false;
+    };
+  }, [store, loadRequest]);
 
   const onCheckItem = useCallback((booking: Booking, isChecked: boolean) => {
     setTicks((state) => applyTick(state, tickChangeFor(booking, isChecked)));

@@ -8,6 +8,7 @@ import { http, HttpResponse } from 'msw';
 import type { AcceptedorderParams, HomeStackParamList } from '@/navigation/types';
 import { StandIn } from '@/navigation/StandIn';
 import { backHandlerFake } from '@/platform/backHandler/fake';
+import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
 import { storageFake } from '@/platform/storage/fake';
 import type { Booking, OrderItem } from '@/screens/bookings/booking';
@@ -58,7 +59,7 @@ function AcceptedListStandIn() {
     <Button
       title="hand over"
       testID="handover"
-      onPress={() => handOver && navigation.navigate('Acceptedorder', handOver)}
+      onPress={() => handOver && navigation.navigate('Acceptedorder', handOver, { pop: true })}
     />
   );
 }
@@ -369,6 +370,19 @@ describe('checklist', () => {
     log.mockRestore();
   });
 
+  it('lists only the readable reasons of a malformed answer', async () => {
+    server.use(
+      http.get(api('bookings/fetch-reason'), () =>
+        HttpResponse.json([null, { id: 7 }, 'x', { id: 8, reason: 'Out of stock' }]),
+      ),
+    );
+    open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
+    fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
+    fireEvent.press(screen.getByText('No'));
+    expect(await screen.findByTestId('delivery.reasons.chip.8')).toHaveTextContent('Out of stock');
+    expect(screen.queryByTestId('delivery.reasons.chip.7')).toBeNull();
+  });
+
   it('shows the grocery item count and an empty group enables only "Report"', async () => {
     const booking = hold(GROCERY, 'pickup', { data: JSON.stringify({ VELLMORA: [] }) });
     open({ data: booking, status: 'pickup', flag: true });
@@ -447,6 +461,17 @@ describe('panel', () => {
     expect(screen.queryByTestId('delivery.partner-store')).toBeNull();
   });
 
+  it('collects a variant-priced entry at its variant price once picked up', async () => {
+    // the seeded list: (99.50 -> 100) x 2, a "0.00" halo-halo whose chosen variant is 80.00, fee 50
+    open({ data: hold(MERCHANT, 'pickup'), status: 'pickup', flag: true });
+    expect(await screen.findByText('Please collect')).toBeTruthy();
+    expect(screen.getByTestId('delivery.order.money.amount')).toHaveTextContent('₱330.00');
+    expect(screen.getByText('to the customer.')).toBeTruthy();
+    expect(screen.getByTestId('delivery.summary.count')).toHaveTextContent(/3\s*Items/);
+    // no markup: the booking's price 219.00 plus the fee
+    expect(screen.getByTestId('delivery.summary.total.amount')).toHaveTextContent('₱269.00');
+  });
+
   it('opens the dialler from the number and from "Call"', async () => {
     const booking = hold(MERCHANT, 'preparing');
     open({ data: booking, status: 'preparing' });
@@ -457,6 +482,18 @@ describe('panel', () => {
       `tel:${booking.contact_number}`,
       `tel:${booking.contact_number}`,
     ]);
+  });
+
+  it('logs a dialler the device cannot open and stays on the screen', async () => {
+    const refused = jest.spyOn(linking, 'openURL').mockRejectedValue(new Error('no dialler'));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    open({ data: hold(MERCHANT, 'preparing'), status: 'preparing' });
+    fireEvent.press(await screen.findByTestId('delivery.details.customer.call'));
+    await settle();
+    expect(log).toHaveBeenCalledWith('>>> error opening the dialler:', 'no dialler');
+    expect(screen.getByTestId('delivery')).toBeTruthy();
+    refused.mockRestore();
+    log.mockRestore();
   });
 
   it.each([
@@ -483,6 +520,46 @@ describe('panel', () => {
       );
       expect(screen.queryByTestId(`${row(1)}.checkbox`)).toBeNull();
       expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
+    } finally {
+      handOver = undefined;
+    }
+  });
+
+  it('keeps swallowing the back key while another screen covers it', async () => {
+    open({ data: hold(MERCHANT, 'preparing'), status: 'preparing', flag: true });
+    fireEvent.press(await screen.findByTestId('delivery.actions.more'));
+    expect(await screen.findByTestId('standin.addMoreBookings')).toBeTruthy();
+    expect(backHandlerFake.press()).toBe(true);
+    expect(screen.getByTestId('standin.addMoreBookings')).toBeTruthy();
+  });
+
+  it('ignores a late re-read answer about the booking it was handed away from', async () => {
+    const grocery = hold(GROCERY, 'preparing');
+    const merchant = hold(MERCHANT, 'pickup');
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(api('bookings/:userId/preparing'), async () => {
+        await gate;
+        return HttpResponse.json({ bookingData: [grocery] });
+      }),
+    );
+    handOver = { data: merchant as never, status: 'pickup', count: 0, flag: false };
+    try {
+      open({ data: grocery, status: 'preparing', flag: false });
+      fireEvent.press(await screen.findByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(await screen.findByTestId('handover'));
+      expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
+      const pickupReads = `/api/bookings/${String(user.user_id)}/pickup`;
+      await settle();
+      const before = calls('GET', pickupReads).length;
+      await act(async () => release());
+      await settle();
+      // a stale answer would flip the screen back to "preparing" and set off another re-read
+      expect(calls('GET', pickupReads)).toHaveLength(before);
+      expect(screen.getByTestId('delivery.actions.deliver')).toBeTruthy();
     } finally {
       handOver = undefined;
     }

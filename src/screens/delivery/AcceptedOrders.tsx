@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -68,6 +68,16 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
 
   const pickup = currentStatus === 'pickup';
   const convenience = convenienceValue(booking);
+  // Sums read each "0.00" entry's variants; work them out once per booking, not per scroll.
+  const money = useMemo(
+    () => ({
+      pay: merchantPaymentSum(form.parsed),
+      collect: collectAmount(booking, form.parsed, convenience),
+      total: totalAmount(booking, form.parsed, convenience),
+      items: pickupItemCount(form.parsed),
+    }),
+    [booking, form.parsed, convenience],
+  );
   const enabled = buttonsEnabled({
     counts,
     custom: booking.custom === true,
@@ -95,8 +105,8 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
             orderNumber={booking.order_number}
             showMoney={form.kind === 'merchant' && isList}
             pickup={pickup}
-            payAmount={merchantPaymentSum(form.parsed)}
-            collectAmount={collectAmount(booking, form.parsed, convenience)}
+            payAmount={money.pay}
+            collectAmount={money.collect}
           />
           <DeliveryDetails booking={booking} errand={errand} />
           <MerchantDetails booking={booking} withNumber testID="delivery.merchant" />
@@ -108,8 +118,8 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
             errand={errand}
             status={currentStatus}
             convenience={convenience}
-            itemCount={pickupItemCount(form.parsed)}
-            totalAmount={totalAmount(booking, form.parsed, convenience)}
+            itemCount={money.items}
+            totalAmount={money.total}
             onPressBox={checklist.pressBox}
             onRequestPrice={price.open}
           />

@@ -176,6 +176,55 @@ describe('money sums', () => {
     expect(collectAmount(b, list, 0)).toBe(265);
   });
 
+  const variants = JSON.stringify([
+    { variantID: 1, variant: 'regular', price: '60.00' },
+    { variantID: 2, variant: 'large', price: '79.50' },
+  ]);
+  const variantEntry = (variant_id: number, quantity = 2): OrderItem => ({
+    price: '0.00',
+    quantity,
+    original_price: 60,
+    Size: variants,
+    variant_id,
+  });
+
+  it('"Please collect" takes a "0.00" entry at its chosen variant\'s price, rounded up', () => {
+    const list = [{ price: '99.50', quantity: 1, original_price: 80 }, variantEntry(2)];
+    const b = booking({ estimated_shipping_fee: '45.00', convenience_fee: null });
+    // 100 + 80 x 2 + 45
+    expect(collectAmount(b, list, 0)).toBe(305);
+  });
+
+  it('"Total Amount" with a markup takes a "0.00" entry at its variant\'s price', () => {
+    const b = booking({
+      total_markup: '15.00',
+      estimated_shipping_fee: '45.00',
+      rider_tip: '0.00',
+    });
+    expect(totalAmount(b, [variantEntry(1, 3)], 0)).toBe(60 * 3 + 45);
+  });
+
+  it('"Total Amount" of a grocery order leaves out the items not bought', () => {
+    const b = booking({
+      total_markup: '15.00',
+      estimated_shipping_fee: '45.00',
+      rider_tip: '0.00',
+    });
+    const parsed = {
+      VELLMORA: [
+        { ...item(1, 1), price: '95.50', quantity: 2 },
+        { ...item(2, 0, 'Out of stock'), price: '120.00' },
+      ],
+    };
+    expect(totalAmount(b, parsed, 0)).toBe(96 * 2 + 45);
+  });
+
+  it('a "0.00" entry without a matching variant adds nothing', () => {
+    const b = booking({ estimated_shipping_fee: '45.00' });
+    expect(collectAmount(b, [variantEntry(9)], 0)).toBe(45);
+    expect(collectAmount(b, [{ ...variantEntry(1), Size: '' }], 0)).toBe(45);
+  });
+
   it('"Please collect" falls back to the plain fee when there is no estimate', () => {
     const b = booking({ estimated_shipping_fee: null, shipping_fee: '60.00' });
     expect(collectAmount(b, [{ price: '10.00', quantity: 1, original_price: 5 }], 0)).toBe(70);

@@ -7,6 +7,7 @@ import {
   type Booking,
   type OrderItem,
 } from '@/screens/bookings/booking';
+import { unitPrice } from '@/screens/bookings/orderCardRules';
 
 export interface ChecklistCounts {
   total: number;
@@ -135,14 +136,17 @@ export const isValidPrice = (text: string): boolean => PRICE_PATTERN.test(text);
 /** The delivery fee as a number for sums; the plain fee stands in when there is no estimate. */
 export const deliveryFeeValue = (booking: Booking): number => num(shownDeliveryFee(booking));
 
+// What the customer pays for the entries: each unit price (a "0.00" entry's from its chosen
+// variant) rounded up to a whole peso, times the quantity.
+const goodsSum = (items: OrderItem[]) =>
+  items.reduce((sum, item) => sum + ceilPeso(unitPrice(item)) * num(item.quantity), 0);
+
 const realEntries = (items: OrderItem[]) =>
   items.filter((item) => item.original_price !== undefined && item.original_price !== null);
 
 /** What the rider collects for a partner-merchant list. */
 export function collectAmount(booking: Booking, parsed: unknown, convenience: number): number {
-  const items = realEntries(merchantItems(parsed));
-  const goods = items.reduce((sum, item) => sum + ceilPeso(item.price) * num(item.quantity), 0);
-  return goods + deliveryFeeValue(booking) + convenience;
+  return goodsSum(realEntries(merchantItems(parsed))) + deliveryFeeValue(booking) + convenience;
 }
 
 /** The item count shown in "pickup": grocery group size, or the ordered quantity of a list. */
@@ -153,16 +157,20 @@ export function pickupItemCount(parsed: unknown): number {
 
 /**
  * "Total Amount". With a markup the goods are summed from the entries (those of the grocery
- * group for a grocery order; none for an errand); without one the booking's price is used.
+ * group for a grocery order, leaving out the items marked not bought, which the customer does
+ * not pay for; none for an errand); without one the booking's price is used.
  */
 export function totalAmount(booking: Booking, parsed: unknown, convenience: number): number {
   const fee = deliveryFeeValue(booking);
   if (String(booking.total_markup) === '0.00') {
     return num(booking.total_price) + fee + convenience;
   }
-  const entries = checklistEntries(parsed).filter((item) => item.price !== undefined);
-  const goods = entries.reduce((sum, item) => sum + ceilPeso(item.price) * num(item.quantity), 0);
-  return goods + convenience + fee + num(booking.rider_tip);
+  const grocery = isObject(parsed);
+  // Same not-bought rule as the checklist count.
+  const entries = checklistEntries(parsed).filter(
+    (item) => item.price !== undefined && !(grocery && item.purchased === 0 && hasReason(item)),
+  );
+  return goodsSum(entries) + convenience + fee + num(booking.rider_tip);
 }
 
 /** Where a finished booking leaves the screen for. */

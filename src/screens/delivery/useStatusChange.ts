@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { changeBookingStatus, type SentStatus } from '@/api/delivery';
@@ -37,6 +37,13 @@ export function useStatusChange({
   const [confirmVisible, setConfirmVisible] = useState(false);
   const [reportText, setReportText] = useState('');
   const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
 
   const ask = useCallback((status: 'pickup' | 'delivered') => {
     setTarget(status);
@@ -73,7 +80,8 @@ export function useStatusChange({
       } catch (error) {
         logFailure('>>> error keeping the order info:', error);
       }
-      if (isFinishing(status)) navigate(routeAfterFinish(flag));
+      // Nothing navigates from a screen that is gone.
+      if (isFinishing(status) && live.current) navigate(routeAfterFinish(flag));
       setConfirmVisible(false);
       setBusy(false);
       setReportText('');

@@ -55,14 +55,23 @@ export function useWorkingBooking(params: AcceptedorderParams) {
   }, []);
 
   const orderNumber = booking.order_number;
+  // An answer for a booking the screen has since been handed away from must not set its status.
+  const shownOrder = useRef(orderNumber);
+  useEffect(() => {
+    shownOrder.current = orderNumber;
+  }, [orderNumber]);
+
   const refreshBookingStatus = useCallback(
     async (status: string) => {
       const current = store.getState().userLoginReducer.userInfo;
       if (!current) return;
       try {
         const list = await fetchBookingsByStatus(current, status);
-        const found = list.filter((b) => b.order_number === orderNumber);
-        if (found.length > 0 && live.current) setCurrentStatus(found[0].status);
+        const found = list.filter((b) => b?.order_number === orderNumber);
+        const next = found[0]?.status;
+        if (typeof next === 'string' && live.current && shownOrder.current === orderNumber) {
+          setCurrentStatus(next);
+        }
       } catch (error) {
         logFailure('>>> error refreshing booking status:', error);
       }

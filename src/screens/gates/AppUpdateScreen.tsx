@@ -17,11 +17,12 @@ import {
   maybeLaterDestination,
   offersMaybeLater,
   openReleaseLink,
+  readRelease,
 } from './appUpdateRules';
 
 /** Stops the rider while a newer release is required or the platform is in maintenance. */
 export function AppUpdateScreen({ navigation, route }: HomeScreenProps<'AppUpdate'>) {
-  const { data } = route.params;
+  const data = readRelease(route.params?.data);
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const update = isUpdateRelease(data);
@@ -40,7 +41,7 @@ export function AppUpdateScreen({ navigation, route }: HomeScreenProps<'AppUpdat
     dispatch(setAppReleaseHandled(true));
     const destination = maybeLaterDestination(store.getState().userLoginReducer.userInfo);
     // The gate leaves the stack, so its back-key exit does not linger under the next screen.
-    navigation.popTo(destination);
+    navigation.popTo(destination, undefined, { merge: true });
   };
 
   return (

@@ -12,8 +12,8 @@ export function InternetConnectionScreen({ navigation }: HomeScreenProps<'NoInte
   const connected = useAppSelector((state) => state.appReducer.appIsConnectedToNetwork);
 
   useEffect(() => {
-    // Back to the home screen below rather than a second one on top.
-    if (connected) navigation.popTo('Home');
+    // Back to the home screen below rather than a second one on top, keeping its params.
+    if (connected) navigation.popTo('Home', undefined, { merge: true });
   }, [connected, navigation]);
 
   return (

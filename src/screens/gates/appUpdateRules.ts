@@ -5,6 +5,19 @@ import type { UserInfo } from '@/state/userInfo';
 
 export const UPDATE_GREEN = '#4CAF50';
 
+/** The route's release record with every field in its expected shape, so a malformed answer cannot crash the gate. */
+export function readRelease(data: unknown): AppRelease {
+  const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
+  const text = (value: unknown) => (typeof value === 'string' ? value : '');
+  return {
+    releaseVersion: text(record.releaseVersion),
+    type: text(record.type),
+    message: text(record.message),
+    link: text(record.link),
+    is_required: record.is_required as boolean | undefined,
+  };
+}
+
 export function isUpdateRelease(release: Pick<AppRelease, 'type'>): boolean {
   return release.type === 'update';
 }

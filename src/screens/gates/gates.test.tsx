@@ -20,13 +20,15 @@ import { RiderAlreadyLogin } from './RiderAlreadyLogin';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
-function renderStack(options: { user?: UserInfo; connected?: boolean } = {}) {
+function renderStack(
+  options: { user?: UserInfo; connected?: boolean; homeParams?: HomeStackParamList['Home'] } = {},
+) {
   const ref = createNavigationContainerRef<HomeStackParamList>();
   const user = options.user ?? sandboxLogin('demo.rider');
   const utils = renderWithProviders(
     <NavigationContainer ref={ref}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={StandIn} />
+        <Stack.Screen name="Home" component={StandIn} initialParams={options.homeParams} />
         <Stack.Screen name="ActiveStatusScreen" component={StandIn} />
         <Stack.Screen name="AppUpdate" component={AppUpdateScreen} />
         <Stack.Screen name="NoInternetConnection" component={InternetConnectionScreen} />
@@ -126,6 +128,28 @@ describe('AppUpdate', () => {
     expect(backHandlerFake.handlerCount()).toBe(0);
   });
 
+  it.each([
+    ['no record', undefined],
+    ['null', null],
+    ['a record of wrong types', { type: 7, message: { text: 'x' }, link: null }],
+  ])('with %s it draws the maintenance gate instead of crashing', async (_kind, data) => {
+    await openAppUpdate(data as unknown as AppRelease);
+    expect(screen.getByText('Maintenance Mode')).toBeTruthy();
+    expect(screen.queryByText('Update')).toBeNull();
+    expect(screen.queryByText('Maybe Later')).toBeNull();
+  });
+
+  it('"Maybe Later" returns to the Home below, keeping its params', async () => {
+    const utils = renderStack({ homeParams: { laterClicked: true } });
+    await waitFor(() => expect(utils.ref.isReady()).toBe(true));
+    act(() => utils.ref.navigate('AppUpdate', { data: release({ is_required: false }) }));
+    fireEvent.press(await screen.findByText('Maybe Later'));
+    await waitFor(() => expect(utils.ref.getCurrentRoute()?.name).toBe('Home'));
+    const routes = utils.ref.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['Home']);
+    expect(routes[0].params).toEqual({ laterClicked: true });
+  });
+
   it('the back key closes the app and is consumed', async () => {
     await openAppUpdate(release({ is_required: true }));
     expect(backHandlerFake.press()).toBe(true);
@@ -164,8 +188,8 @@ describe('NoInternetConnection', () => {
     await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
   });
 
-  it('waits while offline and goes home when the device connects', async () => {
-    const { ref, store } = renderStack({ connected: false });
+  it('waits while offline and goes back to the Home below when the device connects', async () => {
+    const { ref, store } = renderStack({ connected: false, homeParams: { laterClicked: true } });
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('NoInternetConnection'));
     expect(await screen.findByText('No internet connection')).toBeTruthy();
@@ -175,6 +199,10 @@ describe('NoInternetConnection', () => {
 
     act(() => store.dispatch(setIsConnected(true)));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    // The same Home, not a second one, and it keeps what it was opened with.
+    const routes = ref.getRootState()?.routes ?? [];
+    expect(routes.map((r) => r.name)).toEqual(['Home']);
+    expect(routes[0].params).toEqual({ laterClicked: true });
   });
 
   it('leaves the back key to the stack', async () => {

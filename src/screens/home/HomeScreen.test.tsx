@@ -13,7 +13,6 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { serverHold } from './checks';
 import { renderHomeStack } from './homeTestStack';
 
 // The pending list is someone else's screen; here it only shows what Home hands it.
@@ -65,7 +64,6 @@ const switchState = () => {
   };
 };
 
-beforeEach(() => serverHold.release());
 afterEach(() => jest.restoreAllMocks());
 
 describe('mount', () => {
@@ -209,6 +207,16 @@ describe('triggers', () => {
     await waitFor(() => expect(reads()).toBe(4));
   });
 
+  it('replaces the app-state listener on each change and removes it on unmount', async () => {
+    const { unmount } = renderHomeStack({ user: sandboxLogin('demo.rider') });
+    await waitFor(() => expect(calls('/api/rider-active-status?')).toHaveLength(1));
+    act(() => appStateFake.set('background'));
+    act(() => appStateFake.set('active'));
+    expect(appStateFake.listenerCount()).toBe(1);
+    unmount();
+    expect(appStateFake.listenerCount()).toBe(0);
+  });
+
   it('toggles the list refresh on the refresh button, with a spinner while it loads', async () => {
     onDuty('demo.rider');
     renderHomeStack({
@@ -246,7 +254,7 @@ describe('duty switch', () => {
     isReported: false,
   });
 
-  it('going off duty shows the Start Duty view and reloads the list', async () => {
+  it('going off duty shows the Start Duty view', async () => {
     onDuty('demo.rider');
     const { store } = renderHomeStack({ user: onlineRider() });
     await waitFor(() => expect(switchState().on).toBe(true));
@@ -283,6 +291,27 @@ describe('duty switch', () => {
     expect(record(store)?.activeStatus).toBe('online');
     expect(screen.getByText('Bookings')).toBeTruthy();
     log.mockRestore();
+  });
+
+  it('a change made reloads the list', async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Without a report answer the record keeps no report flag, so the bookings view stays.
+    server.use(
+      http.get(api('message-report/:userId'), () => HttpResponse.json({}, { status: 500 })),
+    );
+    const { store } = renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), activeStatus: 'offline' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(switchState().enabled).toBe(true));
+    const shown = screen.getByTestId('list.refresh').props.children;
+    fireEvent(screen.getByTestId('home.bookings.dutySwitch'), 'valueChange', true);
+    await waitFor(() => expect(record(store)?.activeStatus).toBe('online'));
+    expect(screen.getByTestId('list.refresh').props.children).toBe(
+      shown === 'true' ? 'false' : 'true',
+    );
+    expect(switchState().on).toBe(true);
+    expect(record(store)?.isReported).toBe(false);
   });
 
   it('a record without a duty status shows the switch off', async () => {
@@ -342,7 +371,85 @@ describe('server failures while online', () => {
   });
 });
 
+describe('hold after server failures', () => {
+  it('belongs to one Home: a new Home runs its checks again', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    let failing = true;
+    server.use(
+      http.get(api('multiple-bookings/fetch/:userId'), () =>
+        failing ? HttpResponse.json({}, { status: 500 }) : undefined,
+      ),
+    );
+    const first = renderHomeStack({ user: sandboxLogin('busy.rider') });
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith(
+        '>>> error getting orders with preparing status:',
+        500,
+        expect.any(String),
+      ),
+    );
+    await act(() => delay(100));
+    first.unmount();
+
+    failing = false;
+    const { currentRoute } = renderHomeStack({ user: sandboxLogin('busy.rider') });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Acceptedorder'));
+  });
+});
+
+describe('resume in a real stack', () => {
+  it('opens one delivery screen that ends with the pickup booking', async () => {
+    const booking = (order_number: string, status: string) => ({
+      order_number,
+      status,
+      accepted_via: 'cash',
+    });
+    server.use(
+      http.get(api('multiple-bookings/fetch/:userId'), () =>
+        HttpResponse.json({ data: [booking('A', 'preparing')] }),
+      ),
+      http.get(api('bookings/:userId/:status'), ({ params }) =>
+        HttpResponse.json({
+          bookingData: [
+            params.status === 'preparing' ? booking('A', 'preparing') : booking('B', 'pickup'),
+          ],
+        }),
+      ),
+    );
+    const { currentRoute, ref } = renderHomeStack({ user: sandboxLogin('demo.rider') });
+    await waitFor(() =>
+      expect(currentRoute()?.params).toMatchObject({
+        status: 'pickup',
+        data: { order_number: 'B' },
+      }),
+    );
+    const homeTab = ref.getRootState()?.routes[0]?.state;
+    expect(homeTab?.routes.map((r) => r.name)).toEqual(['Home', 'Acceptedorder']);
+  });
+});
+
 describe('Start Duty view', () => {
+  it('going on duty from the view stays on Home and shows the switch on', async () => {
+    const { store, ref } = renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },
+    });
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    fireEvent.press(screen.getByText('Start Duty'));
+    await waitFor(() => expect(screen.getByText('Bookings')).toBeTruthy());
+    expect(record(store)?.activeStatus).toBe('online');
+    expect(switchState().on).toBe(true);
+    expect(ref.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual(['Home']);
+  });
+
+  it('gives way to the bookings view when the duty read finds the rider on duty', async () => {
+    onDuty('demo.rider');
+    renderHomeStack({
+      user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },
+    });
+    await waitFor(() => expect(screen.getByText('Bookings')).toBeTruthy());
+    await waitFor(() => expect(switchState().on).toBe(true));
+  });
+
   it('swallows the back key', () => {
     renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },

@@ -13,10 +13,13 @@ import {
   type HomeNavigation,
   checkAccountStatus,
   dutyStatusCheck,
+  initialTopUpCheck,
+  riderChecker,
   releaseCheck,
   requirementsCheck,
   retainOrderItems,
-  serverHold,
+  createServerHold,
+  SERVER_HOLD_MS,
   trainingCheck,
 } from './checks';
 
@@ -28,7 +31,12 @@ function setup(user: UserInfo | null = sandboxLogin('demo.rider')) {
   const navigate = jest.fn();
   const reset = jest.fn();
   const navigation = { navigate, reset } as unknown as HomeNavigation;
-  const ctx: CheckContext = { dispatch: store.dispatch, getState: store.getState, navigation };
+  const ctx: CheckContext = {
+    dispatch: store.dispatch,
+    getState: store.getState,
+    navigation,
+    hold: createServerHold(),
+  };
   const record = () => store.getState().userLoginReducer.userInfo;
   return { store, ctx, navigate, reset, record };
 }
@@ -36,7 +44,6 @@ function setup(user: UserInfo | null = sandboxLogin('demo.rider')) {
 const noBusy = () => () => undefined;
 
 beforeEach(() => {
-  serverHold.release();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
@@ -141,7 +148,23 @@ describe('resume check', () => {
       500,
       expect.any(String),
     );
-    expect(serverHold.held()).toBe(true);
+    expect(ctx.hold.held()).toBe(true);
+  });
+});
+
+describe('server hold', () => {
+  it('lapses after a while and ends when released', () => {
+    let now = 1_000;
+    const hold = createServerHold(() => now);
+    expect(hold.held()).toBe(false);
+    hold.hold();
+    now += SERVER_HOLD_MS - 1;
+    expect(hold.held()).toBe(true);
+    now += 1;
+    expect(hold.held()).toBe(false);
+    hold.hold();
+    hold.release();
+    expect(hold.held()).toBe(false);
   });
 });
 
@@ -226,10 +249,7 @@ describe('requirement check', () => {
     server.use(http.get(api('rider/check-account-status/:userId'), () => HttpResponse.error()));
     const { ctx, reset } = setup();
     await requirementsCheck(ctx, () => false);
-    expect(console.error).toHaveBeenCalledWith(
-      expect.stringMatching(/^(No response received:|Error setting up request:)$/),
-      expect.any(String),
-    );
+    expect(console.error).toHaveBeenCalledWith('No response received:', expect.any(String));
     expect(reset).not.toHaveBeenCalled();
   });
 });
@@ -267,6 +287,21 @@ describe('release check', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(store.getState().appReducer.appReleaseHandled).toBe(true);
   });
+
+  it.each([null, 'maintenance'])(
+    'counts an answer without a release record (%p) as a failed check',
+    async (body) => {
+      server.use(http.get(api('app/latest-realese/:name'), () => HttpResponse.json(body)));
+      const { ctx, navigate, store } = setup();
+      await releaseCheck(ctx);
+      expect(navigate).not.toHaveBeenCalled();
+      expect(store.getState().appReducer.appReleaseHandled).toBe(true);
+      expect(console.log).toHaveBeenCalledWith(
+        '>>> error checking latest app release:',
+        expect.any(String),
+      );
+    },
+  );
 
   it('counts a failed check as handled', async () => {
     server.use(
@@ -312,6 +347,41 @@ describe('account check', () => {
       500,
       expect.any(String),
     );
+  });
+});
+
+describe('failures that change nothing', () => {
+  const end = jest.fn();
+  const setTopUp = jest.fn();
+  it.each([
+    ['riderChecker : >>>> || ERROR', 'message-report/:userId', riderChecker],
+    [
+      '>>>>> error checking rider duty status:',
+      'rider-active-status',
+      (ctx: CheckContext) => dutyStatusCheck(ctx, () => end),
+    ],
+    [
+      '>>>>> error checking initial top up status of rider',
+      'rider/initial-top-up-status',
+      (ctx: CheckContext) => initialTopUpCheck(ctx, () => end, setTopUp),
+    ],
+  ])('"%s": the record, the flags and the route stay', async (phrase, path, check) => {
+    server.use(http.get(api(path), () => HttpResponse.json({}, { status: 500 })));
+    const { ctx, navigate, record } = setup({
+      ...sandboxLogin('demo.rider'),
+      activeStatus: 'online',
+      isReported: false,
+    });
+    const before = record();
+    end.mockClear();
+    setTopUp.mockClear();
+    await check(ctx);
+    expect(console.log).toHaveBeenCalledWith(phrase, 500, expect.any(String));
+    expect(record()).toBe(before);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(setTopUp).not.toHaveBeenCalled();
+    // A busy mark taken is given back.
+    if (check !== riderChecker) expect(end).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -30,30 +30,43 @@ export type HomeNavigation = CompositeNavigationProp<
   BottomTabNavigationProp<AppTabParamList>
 >;
 
-/** What every check needs: the store (read at call time) and the home stack. */
+/**
+ * After the account or resume check failed on a connected device, the gate screen sends
+ * the rider straight back here; without a hold every return would fail again and bounce.
+ * The hold belongs to one mounted Home, so another account or a new Home starts clean,
+ * and it lapses after a while so a later focus tries the server again.
+ */
+export interface ServerHold {
+  held: () => boolean;
+  hold: () => void;
+  release: () => void;
+}
+
+export const SERVER_HOLD_MS = 30_000;
+
+export function createServerHold(now: () => number = Date.now): ServerHold {
+  let until = 0;
+  return {
+    held: () => now() < until,
+    hold() {
+      until = now() + SERVER_HOLD_MS;
+    },
+    release() {
+      until = 0;
+    },
+  };
+}
+
+/** What every check needs: the store (read at call time), the home stack and the hold. */
 export interface CheckContext {
   dispatch: AppDispatch;
   getState: () => RootState;
   navigation: HomeNavigation;
+  hold: ServerHold;
 }
 
 const currentUser = (ctx: CheckContext): UserInfo | null =>
   ctx.getState().userLoginReducer.userInfo;
-
-// After the account or resume check failed on a connected device, the gate screen sends
-// the rider straight back here; without a hold every return would fail again and bounce.
-// The hold ends when connectivity changes or the rider asks for a refresh.
-let serverChecksHeld = false;
-
-export const serverHold = {
-  held: () => serverChecksHeld,
-  hold() {
-    serverChecksHeld = true;
-  },
-  release() {
-    serverChecksHeld = false;
-  },
-};
 
 /** Report check: a report takes the rider off duty and opens the report screen. */
 export async function riderChecker(ctx: CheckContext): Promise<void> {
@@ -93,7 +106,7 @@ export async function checkAccountStatus(ctx: CheckContext): Promise<void> {
     if (!is_active) await ctx.dispatch(logout());
   } catch (error) {
     logFailure('>>> error checking account status:', error);
-    serverHold.hold();
+    ctx.hold.hold();
     ctx.navigation.navigate('NoInternetConnection');
   }
 }
@@ -142,7 +155,7 @@ export async function retainOrderItems(
   } catch (error) {
     setOverlay(false);
     logFailure('>>> error getting orders with preparing status:', error);
-    serverHold.hold();
+    ctx.hold.hold();
     ctx.navigation.navigate('NoInternetConnection');
   }
 }
@@ -239,7 +252,9 @@ export async function releaseCheck(ctx: CheckContext): Promise<void> {
   if (!user) return;
   try {
     const release = await fetchLatestRelease(user);
-    if (release?.releaseVersion === nativeApplicationVersion()) {
+    // The update screen draws from the record; an answer without one is a failed check.
+    if (!release || typeof release !== 'object') throw new Error('release answer without a record');
+    if (release.releaseVersion === nativeApplicationVersion()) {
       ctx.dispatch(setAppReleaseHandled(true));
     } else {
       ctx.navigation.navigate('AppUpdate', { data: release });
@@ -285,7 +300,7 @@ export async function fetchData(
   }
   const end = beginBusy();
   try {
-    if (serverHold.held()) {
+    if (ctx.hold.held()) {
       setOverlay(false);
     } else {
       await checkAccountStatus(ctx);

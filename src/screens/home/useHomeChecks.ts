@@ -18,7 +18,7 @@ import {
   requirementsCheck,
   retainOrderItems,
   riderChecker,
-  serverHold,
+  createServerHold,
   trainingCheck,
   type HomeNavigation,
 } from './checks';
@@ -51,9 +51,10 @@ function useBusy() {
 export function useHomeChecks(navigation: HomeNavigation, laterClicked: boolean) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
+  const [hold] = useState(createServerHold);
   const ctx = useMemo<CheckContext>(
-    () => ({ dispatch, getState: store.getState, navigation }),
-    [dispatch, store, navigation],
+    () => ({ dispatch, getState: store.getState, navigation, hold }),
+    [dispatch, store, navigation, hold],
   );
 
   const focused = useIsFocused();
@@ -82,9 +83,9 @@ export function useHomeChecks(navigation: HomeNavigation, laterClicked: boolean)
   const toggleRefresh = useCallback(() => setRefresh((value) => !value), []);
 
   const resumeCheck = useCallback(() => {
-    if (serverHold.held()) setResumeOverlay(false);
+    if (hold.held()) setResumeOverlay(false);
     else void retainOrderItems(ctx, setResumeOverlay);
-  }, [ctx]);
+  }, [ctx, hold]);
 
   useLayoutEffect(() => {
     laterRef.current = laterClicked;
@@ -94,8 +95,8 @@ export function useHomeChecks(navigation: HomeNavigation, laterClicked: boolean)
   useLayoutEffect(() => {
     if (seenConnected.current === connected) return;
     seenConnected.current = connected;
-    serverHold.release();
-  }, [connected]);
+    hold.release();
+  }, [connected, hold]);
 
   // Focus step, before the first drawing.
   useLayoutEffect(() => {
@@ -173,9 +174,9 @@ export function useHomeChecks(navigation: HomeNavigation, laterClicked: boolean)
   const onRefresh = useCallback(() => {
     toggleRefresh();
     if (!store.getState().appReducer.appIsConnectedToNetwork) return;
-    serverHold.release();
+    hold.release();
     void retainOrderItems(ctx, setResumeOverlay);
-  }, [toggleRefresh, store, ctx]);
+  }, [toggleRefresh, store, ctx, hold]);
 
   const onDutyToggle = useCallback(
     (requested: boolean) =>

@@ -149,6 +149,22 @@ it('keeps the drawer and the text when the appeal fails', async () => {
   expect(submitButton()).toBeEnabled();
 });
 
+it('loads the report again when a new report is passed', async () => {
+  const { ref } = renderReport();
+  const loads = () =>
+    db.calls.filter((c) => c.method === 'GET' && c.path.startsWith('/api/message-report/')).length;
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+  const before = loads();
+  act(() =>
+    ref.navigate('MessageReport', {
+      ...params(),
+      reportData: { id: 71, reason: 'Another reason.', riders_appeal: null },
+    }),
+  );
+  expect(await screen.findByText('Another reason.')).toBeTruthy();
+  await waitFor(() => expect(loads()).toBe(before + 1));
+});
+
 it('swallows the back key while mounted, also under another screen', async () => {
   const { ref, unmount } = renderReport();
   expect(backHandlerFake.press()).toBe(true);

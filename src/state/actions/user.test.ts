@@ -8,7 +8,7 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { login, logout, mergeUserInfo, setInitialUserInformation } from './user';
+import { edit, login, logout, mergeUserInfo, setInitialUserInformation, update } from './user';
 
 const newStore = () => createAppStore({ loadStoredUser: false });
 const stored = (): UserInfo | null => {
@@ -197,6 +197,88 @@ describe('mergeUserInfo', () => {
     expect(await late.done).toBeNull();
     expect(store.getState().userLoginReducer.userInfo).toBeNull();
     expect(storageFake.values.has('userInfo')).toBe(false);
+  });
+});
+
+describe('a storing write that overlaps a logout', () => {
+  it.each([
+    ['starts while the removal runs', 0],
+    ['ends just as the removal settles', 1],
+  ])('never brings the record back to the device (%s)', async (_case, ticks) => {
+    const store = newStore();
+    await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+    const out = store.dispatch(logout());
+    let wait = Promise.resolve();
+    for (let i = 0; i < ticks; i += 1) wait = wait.then(() => undefined);
+    const late = wait.then(() =>
+      store.dispatch(mergeUserInfo({ activeStatus: 'online' }, { persist: true })),
+    );
+    await Promise.all([out, late]);
+
+    expect(store.getState().userLoginReducer.userInfo).toBeNull();
+    expect(storageFake.values.has('userInfo')).toBe(false);
+  });
+
+  it('lets the next login store its record again', async () => {
+    const store = newStore();
+    await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+    await store.dispatch(logout());
+    await store.dispatch(login({ username: 'demo.operator', password: 'kivo1234' }));
+    expect(stored()).toMatchObject({ role: 'operator', user_name: 'demo.operator' });
+  });
+});
+
+describe('update and edit', () => {
+  async function loggedIn() {
+    const store = newStore();
+    const rider = await store.dispatch(login({ username: 'demo.rider', password: 'kivo1234' }));
+    return { store, rider: rider as UserInfo };
+  }
+
+  it('update puts the body with the token and keeps the answer as the form', async () => {
+    const { store, rider } = await loggedIn();
+    const body = { first_name: 'Juan', user_id: rider.user_id, id: rider.id };
+    const pending = store.dispatch(update(body));
+    expect(store.getState().userReducer.formLoading).toBe(true);
+    const answer = (await pending) as { data: { result: UserInfo } };
+
+    expect(answer.data.result).toMatchObject({ first_name: 'Juan' });
+    expect(db.calls.at(-1)).toEqual({ method: 'PUT', path: '/api/user/update', body });
+    expect(store.getState().userReducer).toMatchObject({
+      formLoading: false,
+      form: expect.objectContaining({ first_name: 'Juan' }),
+    });
+  });
+
+  it('edit posts to the record’s own path', async () => {
+    const { store, rider } = await loggedIn();
+    const body = { fullName: 'Juan Dela Cruz', user_id: rider.user_id, id: rider.id };
+    const answer = await store.dispatch(edit(body));
+
+    expect(answer).toMatchObject({ data: { result: { fullName: 'Juan Dela Cruz' } } });
+    expect(db.calls.at(-1)).toEqual({
+      method: 'POST',
+      path: `/api/rider/edit/${String(rider.user_id)}`,
+      body,
+    });
+    expect(store.getState().userReducer.formLoading).toBe(false);
+  });
+
+  it.each([
+    [
+      'an error answer',
+      () => HttpResponse.json({ message: 'Invalid date' }, { status: 422 }),
+      { message: 'Invalid date' },
+    ],
+    ['no answer', () => HttpResponse.error(), expect.any(String)],
+  ])('returns nothing after %s, the failure in the slice', async (_case, answer, error) => {
+    const { store } = await loggedIn();
+    server.use(http.put(api('user/update'), answer), http.post(api('rider/edit/:id'), answer));
+
+    expect(await store.dispatch(update({ first_name: 'X' }))).toBeUndefined();
+    expect(store.getState().userReducer).toMatchObject({ formLoading: false, error });
+    expect(await store.dispatch(edit({ fullName: 'X' }))).toBeUndefined();
+    expect(store.getState().userReducer).toMatchObject({ formLoading: false, error });
   });
 });
 

@@ -79,8 +79,8 @@ export const login =
   };
 
 export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
-  await removeStoredUserInfo();
-  dispatch({ type: USER_LOGOUT });
+  // The store empties before writes are let through again, so none can store the record anew.
+  await removeStoredUserInfo(() => dispatch({ type: USER_LOGOUT }));
 };
 
 const token = (state: RootState) => state.userLoginReducer.userInfo?.token;

@@ -1,6 +1,7 @@
 import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { logFailure } from '@/api/log';
 import { openDialer } from '@/platform/linking';
 import { customerName, type Booking, type ErrandOrder } from '@/screens/bookings/booking';
 import {
@@ -19,8 +20,11 @@ export function DeliveryDetails({
   booking: Booking;
   errand: ErrandOrder | null;
 }) {
+  // A device without a dialler rejects the link; that must not surface as an unhandled error.
   const dial = () => {
-    void openDialer(String(booking.contact_number ?? ''));
+    openDialer(String(booking.contact_number ?? '')).catch((error: unknown) =>
+      logFailure('>>> error opening the dialler:', error),
+    );
   };
   return (
     <View testID="delivery.details">

@@ -280,6 +280,35 @@ describe('route', () => {
     expect(routeCalls()).toEqual([]);
   });
 
+  it('is not asked again when the same booking comes back as a new object', async () => {
+    const view = await open(merchantBooking);
+    await fix();
+    await waitFor(() => expect(screen.getByTestId('map.route')).toBeTruthy());
+    view.rerender(<Harness booking={{ ...merchantBooking }} />);
+    await settle();
+    expect(routeCalls()).toHaveLength(1);
+  });
+
+  it('handed another booking, starts its route from where the rider is then', async () => {
+    jest.useFakeTimers();
+    const view = await open(merchantBooking);
+    await fix();
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props('map.marker.Rider').tracksViewChanges).toBe(false);
+    await waitFor(() => expect(props('map.route').origin).toEqual(START));
+    fireEvent.press(screen.getByTestId('delivery.map.buttons.customer'));
+    locationFake.setCurrentPosition(MOVED);
+    await fix(MOVED);
+    view.rerender(<Harness booking={pabiliBooking} />);
+    await waitFor(() => expect(props('map.route').origin).toEqual(MOVED));
+    expect(props('map.route').destination).toEqual(pickUp);
+    expect(isActive('delivery.map.buttons.me')).toBe(true);
+    // the new points get their faces drawn, then freeze again
+    expect(props('map.marker.Pick Up').tracksViewChanges).toBe(true);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(props('map.marker.Pick Up').tracksViewChanges).toBe(false);
+  });
+
   it('a failed one-shot position draws no route', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     locationFake.failCurrentPosition();

@@ -176,9 +176,41 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
       live.current = false;
       removeWatch?.();
     };
-    // runs once per opening of the screen
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // both callbacks are stable, so this runs once per opening of the screen
+  }, [changeCameraAngle, locateMe]);
+
+  // The screen can be handed another booking (from the accepted list): that is a new opening,
+  // so its route starts from where the rider is now, not where the first booking was opened.
+  const orderNumber = booking.order_number;
+  const [openedFor, setOpenedFor] = useState(orderNumber);
+  const [reopenings, setReopenings] = useState(0);
+  if (openedFor !== orderNumber) {
+    setOpenedFor(orderNumber);
+    setDefaultLocation(null);
+    setActiveButton(1);
+    // its new markers need their faces drawn once more before they are frozen
+    setTracksViewChanges(true);
+    setReopenings((n) => n + 1);
+  }
+  useEffect(() => {
+    if (reopenings === 0) return;
+    let active = true;
+    const here = latest.current.location;
+    if (here) lookAt(here);
+    getCurrentPosition().then(
+      (start) => {
+        if (active) setDefaultLocation(start);
+      },
+      (error: unknown) =>
+        console.log(
+          '>>> error reading the starting position:',
+          error instanceof Error ? error.message : String(error),
+        ),
+    );
+    return () => {
+      active = false;
+    };
+  }, [reopenings, lookAt]);
 
   // Every new fix or heading brings the camera back to the rider.
   useEffect(() => {
