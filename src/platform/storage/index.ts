@@ -11,8 +11,9 @@ let instance: Promise<MMKV> | null = null;
 async function open(): Promise<MMKV> {
   let key = await SecureStore.getItemAsync(KEY_NAME);
   if (!key) {
-    const bytes = Crypto.getRandomBytes(8);
-    key = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+    // MMKV takes at most 16 bytes of key: 16 characters of a 64-letter alphabet, 96 random bits.
+    const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+    key = Array.from(Crypto.getRandomBytes(16), (b) => alphabet[b % 64]).join('');
     await SecureStore.setItemAsync(KEY_NAME, key);
   }
   return new MMKV({ id: 'kivo-rider', encryptionKey: key });
