@@ -29,9 +29,24 @@ export const sandbox = {
   },
 };
 
+// Dialogs fade, drawers slide and field labels float with JS-driven animations that CSS
+// checks cannot see: wait until a few frames in a row come out the same.
+async function settle(page: Page) {
+  const deadline = Date.now() + 5_000;
+  let previous = await page.screenshot({ fullPage: true });
+  let sameFrames = 0;
+  while (sameFrames < 2 && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+    const frame = await page.screenshot({ fullPage: true });
+    sameFrames = frame.equals(previous) ? sameFrames + 1 : 0;
+    previous = frame;
+  }
+}
+
 /** Keeps a picture of a state as a build artifact. */
 export async function snapshot(page: Page, name: string) {
   mkdirSync('e2e/artifacts/screens', { recursive: true });
+  await settle(page);
   await page.screenshot({ path: `e2e/artifacts/screens/${name}.png`, fullPage: true });
 }
 

@@ -116,6 +116,7 @@ test('a newer release stops the rider until "Maybe Later"', async ({ page }) => 
   await expect(page.getByTestId('appUpdate')).toBeHidden();
   await expect(page).toHaveURL(/\/ActiveStatusScreen$/);
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
+  await snapshot(page, 'shell-after-later');
 });
 
 test('the browser back button cannot leave the update gate', async ({ page }) => {

@@ -170,7 +170,8 @@ export function seedBookings(): SandboxBooking[] {
       updated_at: `2026-12-28T0${n % 9}:20:00.000Z`,
       accepted_via: null,
       payment_method: 'cod',
-      total_price: kind === 'merchant' ? '219.00' : kind === 'grocery' ? '695.00' : '0.00',
+      // Item prices as the order data adds them up (halo-halo at its chosen variant's price).
+      total_price: kind === 'merchant' ? '279.00' : kind === 'grocery' ? '875.00' : '0.00',
       shipping_fee: fee,
       estimated_shipping_fee: fee,
       convenience_fee: n % 3 === 0 ? '10.00' : null,

@@ -101,9 +101,13 @@ const styles = StyleSheet.create({
     padding: 8,
     marginVertical: 4,
     gap: 10,
-    flex: 1,
+    // Grow into a row's free width, but keep its own height in a column: `flex: 1` shared the
+    // column out evenly and cut the pictures short.
+    flexGrow: 1,
+    flexShrink: 1,
   },
-  picture: { width: 70, height: 70, borderRadius: 8 },
+  // The tile shows while the picture loads or when it cannot.
+  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: '#d7ecd9' },
   texts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 15 },
   variant: { fontSize: 12, color: '#555555' },

@@ -468,8 +468,8 @@ describe('panel', () => {
     expect(screen.getByTestId('delivery.order.money.amount')).toHaveTextContent('₱330.00');
     expect(screen.getByText('to the customer.')).toBeTruthy();
     expect(screen.getByTestId('delivery.summary.count')).toHaveTextContent(/3\s*Items/);
-    // no markup: the booking's price 219.00 plus the fee
-    expect(screen.getByTestId('delivery.summary.total.amount')).toHaveTextContent('₱269.00');
+    // no markup: the booking's price 279.00 plus the fee
+    expect(screen.getByTestId('delivery.summary.total.amount')).toHaveTextContent('₱329.00');
   });
 
   it('opens the dialler from the number and from "Call"', async () => {

@@ -34,7 +34,7 @@ export function ActiveStatusScreen() {
   };
 
   return (
-    <View style={styles.box} testID="activeStatus">
+    <View style={[styles.box, route.name !== 'Home' && styles.ownRoute]} testID="activeStatus">
       <View style={styles.illustration} testID="activeStatus.illustration">
         <MaterialCommunityIcons name="moped" size={92} color="#00BF63" />
       </View>
@@ -57,7 +57,9 @@ export function ActiveStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#FFFFFF' },
+  // As its own route nothing frames it: sit where Home places it.
+  ownRoute: { paddingTop: 96 },
   illustration: {
     width: 150,
     height: 150,
