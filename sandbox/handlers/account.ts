@@ -30,6 +30,18 @@ export const accountHandlers = [
     return HttpResponse.json({ emailSuccess: Boolean(user) });
   }),
 
+  // Accounts are made by the platform's other apps; the rider app's own calls get a plain refusal.
+  http.post(api('user/register'), () =>
+    HttpResponse.json({ message: 'Registration is closed in this app' }, { status: 403 }),
+  ),
+  http.post(api('user/create'), ({ request }) =>
+    asUser(request, () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 })),
+  ),
+
+  http.get(api('user/profile/:userId'), ({ request, params }) =>
+    asUser(request, (user) => HttpResponse.json({ ...user.profile }), params.userId),
+  ),
+
   // Personal details: the listed fields are laid over the profile; the answer carries it.
   http.put(api('user/update'), async ({ request }) =>
     asUser(request, async (user) => {

@@ -1,3 +1,4 @@
+import { fetchDutyStatus } from './rider';
 import type { Booking } from '@/screens/bookings/booking';
 import type { UserInfo } from '@/state/userInfo';
 
@@ -88,9 +89,7 @@ export async function loginDeviceChecker(user: UserInfo): Promise<void> {
 /** Pings the rider's active status; the answer is not read and failures are only logged. */
 export async function riderActiveChecker(user: UserInfo): Promise<void> {
   try {
-    await axiosInstance(user.token).get(
-      `/api/rider-active-status?rider_user_id=${String(user.user_id)}`,
-    );
+    await fetchDutyStatus(user);
   } catch (error) {
     logFailure('riderActiveChecker : ERROR || ', error);
   }

@@ -23,20 +23,13 @@ export interface TickChange {
   totalMarkUp: unknown;
 }
 
-/** The fee a booking counts with: the estimate, or the plain fee the row shows when there is none. */
-export function countedFee(
-  booking: Pick<Booking, 'estimated_shipping_fee' | 'shipping_fee'>,
-): unknown {
-  return shownDeliveryFee(booking);
-}
-
 /** Start values: the booking being delivered counts with its fee, never with its markup. */
 export function initialTicks(
   current: Pick<Booking, 'estimated_shipping_fee' | 'shipping_fee'> | undefined,
 ): TickState {
   return {
     ticked: [],
-    feeSum: parseDecimal(countedFee(current ?? {})),
+    feeSum: parseDecimal(shownDeliveryFee(current ?? {})),
     markupSum: 0,
     unreadable: [],
   };
@@ -76,7 +69,7 @@ export function tickChangeFor(booking: Booking, isChecked: boolean): TickChange 
   return {
     isChecked,
     orderNumber: booking.order_number,
-    deliveryFee: countedFee(booking),
+    deliveryFee: shownDeliveryFee(booking),
     totalMarkUp: booking.total_markup,
   };
 }

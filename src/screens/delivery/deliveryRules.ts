@@ -1,3 +1,4 @@
+import { isLongEnough } from '@/components/writtenField';
 import {
   groupByRetailStore,
   merchantItems,
@@ -180,6 +181,4 @@ export function routeAfterFinish(flag: boolean | undefined): 'Home' | 'acceptedB
 
 export const isFinishing = (status: string) => status === 'delivered' || status === 'undelivered';
 
-export const REPORT_MIN_LENGTH = 5;
-export const canSubmitReport = (text: string, busy: boolean) =>
-  text.length >= REPORT_MIN_LENGTH && !busy;
+export const canSubmitReport = (text: string, busy: boolean) => isLongEnough(text) && !busy;

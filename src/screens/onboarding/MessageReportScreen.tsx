@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 import { logFailure } from '@/api/log';
 import { fetchMessageReport, sendAppeal, type MessageReportAnswer } from '@/api/rider';
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
+import { isLongEnough, writtenFieldProps } from '@/components/writtenField';
 import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backHandler';
 import { mergeUserInfo } from '@/state/actions/user';
@@ -17,7 +18,6 @@ import {
   appealOnRecord,
   canOpenAppeal,
   canSubmitAppeal,
-  MIN_APPEAL_LENGTH,
   partnerNameShown,
   reportOf,
 } from './messageReportRules';
@@ -129,11 +129,8 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
       </View>
       <BottomDrawer ref={drawer} height={250} dismissible={false} testID="messageReport.drawer">
         <TextInput
-          mode="outlined"
-          multiline
-          numberOfLines={5}
+          {...writtenFieldProps}
           label="Enter your appeal here..."
-          activeOutlineColor={GREEN}
           value={appeal}
           onChangeText={setAppeal}
           style={styles.field}
@@ -157,7 +154,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
             loading={sending}
             disabled={!submitEnabled}
             onPress={() => void submitAppeal()}
-            style={[styles.action, appeal.length < MIN_APPEAL_LENGTH ? styles.greyFrame : null]}
+            style={[styles.action, isLongEnough(appeal) ? null : styles.greyFrame]}
             testID="messageReport.drawer.submit"
           >
             Submit

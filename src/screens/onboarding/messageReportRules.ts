@@ -1,3 +1,4 @@
+import { isLongEnough } from '@/components/writtenField';
 import type { MessageReportAnswer, ReportData } from '@/api/rider';
 
 /** The report record inside an answer or a parameter, or null for an empty list or nothing. */
@@ -28,10 +29,6 @@ export function canOpenAppeal(answer: MessageReportAnswer | null): boolean {
   return report !== null && report.riders_appeal === null;
 }
 
-export const MIN_APPEAL_LENGTH = 5;
-
 export function canSubmitAppeal(text: string, sending: boolean, param: ReportData | null): boolean {
-  return (
-    text.length >= MIN_APPEAL_LENGTH && !sending && param !== null && param.riders_appeal === null
-  );
+  return isLongEnough(text) && !sending && param !== null && param.riders_appeal === null;
 }

@@ -8,7 +8,17 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { edit, login, logout, mergeUserInfo, setInitialUserInformation, update } from './user';
+import {
+  create,
+  edit,
+  fetchSingle,
+  login,
+  logout,
+  mergeUserInfo,
+  register,
+  setInitialUserInformation,
+  update,
+} from './user';
 
 const newStore = () => createAppStore({ loadStoredUser: false });
 const stored = (): UserInfo | null => {
@@ -279,6 +289,35 @@ describe('update and edit', () => {
     expect(store.getState().userReducer).toMatchObject({ formLoading: false, error });
     expect(await store.dispatch(edit({ fullName: 'X' }))).toBeUndefined();
     expect(store.getState().userReducer).toMatchObject({ formLoading: false, error });
+  });
+});
+
+describe('the account actions nothing in the app calls', () => {
+  it('fetchSingle keeps the profile answer in the slice', async () => {
+    const store = newStore();
+    const rider = (await store.dispatch(
+      login({ username: 'demo.rider', password: 'kivo1234' }),
+    )) as UserInfo;
+    await store.dispatch(fetchSingle({ user_id: rider.user_id! }));
+    expect(store.getState().userReducer).toMatchObject({
+      loading: false,
+      client: expect.objectContaining({ user_id: rider.user_id }),
+    });
+  });
+
+  it('register and create end in their failure actions with the body as payload', async () => {
+    const store = newStore();
+    expect(await store.dispatch(register({ username: 'new' }))).toBeUndefined();
+    expect(store.getState().userRegisterReducer).toMatchObject({
+      loading: false,
+      error: { message: 'Registration is closed in this app' },
+    });
+    // create hands its failure back to the caller
+    expect(await store.dispatch(create({ username: 'new' }))).toBeInstanceOf(Error);
+    expect(store.getState().userReducer).toMatchObject({
+      formLoading: false,
+      error: { message: 'Unauthenticated.' },
+    });
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
+import { writtenFieldProps } from '@/components/writtenField';
 import { ACCENT_GREEN } from '@/theme';
 
 import { canSubmitReport } from '../deliveryRules';
@@ -33,12 +34,9 @@ export const ReportSheet = forwardRef<BottomDrawerHandle, ReportSheetProps>(func
         </Text>
       </View>
       <TextInput
-        mode="outlined"
+        {...writtenFieldProps}
         label="Report a problem"
         placeholder=""
-        multiline
-        numberOfLines={5}
-        activeOutlineColor="#00BF63"
         value={text}
         onChangeText={onChangeText}
         style={styles.field}

@@ -53,25 +53,15 @@ function CustomerMarkerRider({
   );
 }
 
-function CustomerMarkerPabiliPadala({
-  point,
-  tracksViewChanges,
-}: {
-  point: MapPoint;
-  tracksViewChanges: boolean;
-}) {
-  return (
-    <Marker
-      coordinate={{ latitude: point.latitude, longitude: point.longitude }}
-      title={point.title}
-      tracksViewChanges={tracksViewChanges}
-      image={point.title === 'Pick Up' ? pictures.pickUp : pictures.customer}
-      imageSize={FACE}
-    />
-  );
-}
+// Pick-up and merchant points have their own face; every other point is the customer's.
+const faceOf = (title: string) =>
+  title === 'Pick Up'
+    ? pictures.pickUp
+    : title === 'Merchant'
+      ? pictures.merchant
+      : pictures.customer;
 
-function CustomerMarkerMandC({
+function PointMarker({
   point,
   tracksViewChanges,
 }: {
@@ -83,7 +73,7 @@ function CustomerMarkerMandC({
       coordinate={{ latitude: point.latitude, longitude: point.longitude }}
       title={point.title}
       tracksViewChanges={tracksViewChanges}
-      image={point.title === 'Merchant' ? pictures.merchant : pictures.customer}
+      image={faceOf(point.title)}
       imageSize={FACE}
     />
   );
@@ -103,7 +93,6 @@ export const Directions = memo(function Directions({
 }: DirectionsProps) {
   if (!location) return <View testID="delivery.map.placeholder" style={styles.placeholder} />;
   const points = orderDetailIsPabili ? pabiliPadalaLocation : markerLocations;
-  const PointMarker = orderDetailIsPabili ? CustomerMarkerPabiliPadala : CustomerMarkerMandC;
   return (
     <MapView
       ref={mapRef}
