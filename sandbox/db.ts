@@ -1,3 +1,4 @@
+import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedUsers, type SandboxUser } from './seed/users';
 
@@ -10,6 +11,7 @@ export interface SandboxCall {
 export interface SandboxDb {
   users: SandboxUser[];
   bookings: SandboxBooking[];
+  addresses: SandboxAddressBook;
   /** Bearer token -> user_id. */
   sessions: Map<string, number>;
   /** Every request the sandbox answered, in order. */
@@ -36,6 +38,7 @@ function createDb(): SandboxDb {
       ...seedBookings(),
       ...seedAcceptedBookings({ busy: idOf('busy.rider'), multi: idOf('multi.rider') }),
     ],
+    addresses: seedAddresses(users),
     sessions: new Map(),
     calls: [],
     release: {

@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
+import { addressHandlers } from './addresses';
 import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { placesHandlers } from './places';
 import { riderHandlers } from './rider';
 
 export const handlers = [
@@ -12,5 +14,7 @@ export const handlers = [
   ...deliveryHandlers,
   ...bookingHandlers,
   ...directionsHandlers,
+  ...placesHandlers,
+  ...addressHandlers,
   ...riderHandlers,
 ];
