@@ -2,6 +2,7 @@ import { registerFake } from '../fakeRegistry';
 
 import type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -10,6 +11,7 @@ import type {
 
 export type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -39,6 +41,8 @@ const state = {
   headingReads: 0,
   watches: [] as Watch[],
   removals: 0,
+  geocoded: [] as GeocodedAddress[] | Error,
+  geocodeRequests: [] as Coordinates[],
 };
 
 export async function requestPreciseLocationPermission(
@@ -71,6 +75,12 @@ export async function getCurrentPosition(): Promise<Coordinates> {
   return state.current;
 }
 
+export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]> {
+  state.geocodeRequests.push(point);
+  if (state.geocoded instanceof Error) throw state.geocoded;
+  return state.geocoded.map((answer) => ({ ...answer }));
+}
+
 export async function getHeading(): Promise<number> {
   state.headingReads += 1;
   return state.heading;
@@ -97,6 +107,17 @@ export const locationFake = {
   },
   failCurrentPosition(message = 'Location request timed out') {
     state.current = new Error(message);
+  },
+  /** What the next reverse geocodings answer. */
+  setGeocoded(...answers: GeocodedAddress[]) {
+    state.geocoded = answers;
+  },
+  failGeocoding(message = 'Geocoder is not available') {
+    state.geocoded = new Error(message);
+  },
+  /** Every point asked for, oldest first. */
+  get geocodeRequests() {
+    return state.geocodeRequests;
   },
   get rationales() {
     return state.rationales;
@@ -126,6 +147,8 @@ export const locationFake = {
     state.headingReads = 0;
     state.watches = [];
     state.removals = 0;
+    state.geocoded = [];
+    state.geocodeRequests = [];
   },
 };
 

@@ -3,6 +3,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -11,6 +12,7 @@ import type {
 
 export type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -58,6 +60,17 @@ export async function watchPosition(
 export async function getCurrentPosition(): Promise<Coordinates> {
   const { coords } = await Location.getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
+}
+
+/** The address parts of a point, best match first; an empty list when the device knows none. */
+export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]> {
+  const answers = await Location.reverseGeocodeAsync(point);
+  return answers.map(({ city, subregion, region, country }) => ({
+    city,
+    subregion,
+    region,
+    country,
+  }));
 }
 
 /** Compass heading in degrees from true north. */

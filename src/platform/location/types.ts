@@ -23,3 +23,11 @@ export interface WatchOptions {
 }
 
 export type RemoveWatch = () => void;
+
+/** One answer of the device's reverse geocoder; a part it does not know is null or absent. */
+export interface GeocodedAddress {
+  city?: string | null;
+  subregion?: string | null;
+  region?: string | null;
+  country?: string | null;
+}
