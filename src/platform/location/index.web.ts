@@ -1,3 +1,5 @@
+import { reverseGeocode as geocodeWithGoogle } from '@/api/places';
+
 import type {
   Coordinates,
   GeocodedAddress,
@@ -102,6 +104,23 @@ export function getCurrentPosition(): Promise<Coordinates> {
       (position) => resolve(toCoordinates(position)),
       (error) => reject(new Error(error.message)),
     );
+  });
+}
+
+/**
+ * Browsers have no geocoder of their own, so the browser build asks Google's Geocoding service
+ * and reads the same parts the device geocoder gives.
+ */
+export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]> {
+  const results = await geocodeWithGoogle(point);
+  return results.map(({ address_components: parts = [] }) => {
+    const part = (type: string) => parts.find((p) => p.types.includes(type))?.long_name ?? null;
+    return {
+      city: part('locality'),
+      subregion: part('administrative_area_level_2'),
+      region: part('administrative_area_level_1'),
+      country: part('country'),
+    };
   });
 }
 
