@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, useRef } from 'react';
+import { forwardRef, useImperativeHandle, useRef, useState } from 'react';
 import { Image, Platform } from 'react-native';
 import NativeMapView, {
   Callout,
@@ -13,6 +13,7 @@ import type {
   MapHandle,
   MapViewProps,
   MarkerProps,
+  Region,
   RegionChangeDetails,
   RouteOverlayProps,
 } from './types';
@@ -29,13 +30,27 @@ export type {
   RouteOverlayProps,
 } from './types';
 
-type RegionListener = (region: NativeRegion, details: RegionChangeDetails) => void;
+const near = (a: NativeRegion, b: NativeRegion) =>
+  Math.abs(a.latitude - b.latitude) < 1e-7 &&
+  Math.abs(a.longitude - b.longitude) < 1e-7 &&
+  Math.abs(a.latitudeDelta - b.latitudeDelta) < 1e-7 &&
+  Math.abs(a.longitudeDelta - b.longitudeDelta) < 1e-7;
 
-// Google maps tell a drag from a camera move; other providers leave isGesture out.
-const withGesture = (listener?: RegionListener) =>
-  listener &&
-  ((region: NativeRegion, details?: Details) =>
-    listener(region, { isGesture: Boolean(details?.isGesture) }));
+/**
+ * The region handed to the native map. A screen that keeps the region the map reported at
+ * rest hands it straight back; the map would move to it again, come to rest a hair away and
+ * report anew without end. So a region is passed on only when it is not where the map is.
+ */
+function useHeldRegion(region: Region | undefined) {
+  const [rest, setRest] = useState<Region | null>(null);
+  const [seen, setSeen] = useState(region);
+  const [held, setHeld] = useState(region);
+  if (region !== seen) {
+    setSeen(region);
+    if (region && !(rest && near(region, rest))) setHeld(region);
+  }
+  return { held, setRest };
+}
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   { initialRegion, region, onRegionChangeStart, onRegionChangeComplete, style, children, testID },
@@ -45,14 +60,22 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   useImperativeHandle(ref, () => ({
     animateCamera: (camera, options) => map.current?.animateCamera(camera, options),
   }));
+  const { held, setRest } = useHeldRegion(region);
+  // Google maps tell a drag from a camera move; other providers leave isGesture out.
+  const details = (d?: Details): RegionChangeDetails => ({ isGesture: Boolean(d?.isGesture) });
   return (
     <NativeMapView
       ref={map}
       provider={Platform.OS === 'android' ? PROVIDER_GOOGLE : undefined}
       initialRegion={initialRegion}
-      region={region}
-      onRegionChangeStart={withGesture(onRegionChangeStart)}
-      onRegionChangeComplete={withGesture(onRegionChangeComplete)}
+      region={held}
+      onRegionChangeStart={
+        onRegionChangeStart && ((next, d) => onRegionChangeStart(next, details(d)))
+      }
+      onRegionChangeComplete={(next, d) => {
+        setRest(next);
+        onRegionChangeComplete?.(next, details(d));
+      }}
       style={style}
       testID={testID ?? 'map'}
     >
