@@ -1,6 +1,7 @@
 import { registerFake } from '../fakeRegistry';
 
 import type {
+  Adapter,
   Coordinates,
   GeocodedAddress,
   PermissionAnswer,
@@ -153,3 +154,12 @@ export const locationFake = {
 };
 
 registerFake(() => locationFake.reset());
+
+({
+  requestPreciseLocationPermission,
+  requestForegroundPermission,
+  watchPosition,
+  getCurrentPosition,
+  getHeading,
+  reverseGeocode,
+}) satisfies Adapter;

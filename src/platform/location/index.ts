@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
+  Adapter,
   Coordinates,
   GeocodedAddress,
   PermissionAnswer,
@@ -78,3 +79,12 @@ export async function getHeading(): Promise<number> {
   const { trueHeading } = await Location.getHeadingAsync();
   return trueHeading;
 }
+
+({
+  requestPreciseLocationPermission,
+  requestForegroundPermission,
+  watchPosition,
+  getCurrentPosition,
+  getHeading,
+  reverseGeocode,
+}) satisfies Adapter;

@@ -1,6 +1,7 @@
 import { reverseGeocode as geocodeWithGoogle } from '@/api/places';
 
 import type {
+  Adapter,
   Coordinates,
   GeocodedAddress,
   PermissionAnswer,
@@ -128,3 +129,12 @@ export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddres
 export async function getHeading(): Promise<number> {
   return 0;
 }
+
+({
+  requestPreciseLocationPermission,
+  requestForegroundPermission,
+  watchPosition,
+  getCurrentPosition,
+  getHeading,
+  reverseGeocode,
+}) satisfies Adapter;

@@ -31,3 +31,16 @@ export interface GeocodedAddress {
   region?: string | null;
   country?: string | null;
 }
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  /** Android asks with the rationale dialog first; elsewhere the plain foreground prompt. */
+  requestPreciseLocationPermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  requestForegroundPermission(): Promise<PermissionAnswer>;
+  watchPosition(options: WatchOptions, onFix: (fix: Coordinates) => void): Promise<RemoveWatch>;
+  getCurrentPosition(): Promise<Coordinates>;
+  /** Degrees clockwise from north. */
+  getHeading(): Promise<number>;
+  /** The address parts of a point, best match first; none when nothing is known there. */
+  reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]>;
+}

@@ -10,6 +10,7 @@ import NativeMapView, {
 } from 'react-native-maps';
 
 import type {
+  Adapter,
   MapHandle,
   MapViewProps,
   MarkerProps,
@@ -17,7 +18,6 @@ import type {
   RegionChangeDetails,
   RouteOverlayProps,
 } from './types';
-import { useRoute } from './useRoute';
 
 export type {
   Camera,
@@ -96,14 +96,9 @@ export function Marker({ image, imageSize, children, onDragEnd, tooltip, ...prop
   );
 }
 
-export function RouteOverlay({
-  origin,
-  destination,
-  apiKey,
-  strokeWidth,
-  strokeColor,
-}: RouteOverlayProps) {
-  const line = useRoute(origin, destination, apiKey);
-  if (line.length < 2) return null;
-  return <Polyline coordinates={line} strokeWidth={strokeWidth} strokeColor={strokeColor} />;
+export function RouteOverlay({ coordinates, strokeWidth, strokeColor }: RouteOverlayProps) {
+  if (coordinates.length < 2) return null;
+  return <Polyline coordinates={coordinates} strokeWidth={strokeWidth} strokeColor={strokeColor} />;
 }
+
+({ MapView, Marker, RouteOverlay }) satisfies Adapter;

@@ -19,6 +19,7 @@ import {
 } from 'react-native';
 
 import type {
+  Adapter,
   Camera,
   LatLng,
   MapHandle,
@@ -27,7 +28,6 @@ import type {
   Region,
   RouteOverlayProps,
 } from './types';
-import { useRoute } from './useRoute';
 
 export type {
   Camera,
@@ -329,14 +329,11 @@ const DOT_GAP = 6;
 const MAX_DOTS = 1500;
 
 export function RouteOverlay({
-  origin,
-  destination,
-  apiKey,
+  coordinates: line,
   strokeWidth = 4,
   strokeColor = 'blue',
 }: RouteOverlayProps) {
   const projection = useContext(ProjectionContext);
-  const line = useRoute(origin, destination, apiKey);
   if (!projection || line.length < 2) return null;
   const margin = 40;
   const inside = (x: number, y: number) =>
@@ -436,3 +433,5 @@ const styles = StyleSheet.create({
   dot: { position: 'absolute' },
   tooltip: { position: 'absolute', bottom: '100%', width: TOOLTIP_WIDTH, alignItems: 'center' },
 });
+
+({ MapView, Marker, RouteOverlay }) satisfies Adapter;
