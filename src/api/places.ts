@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { settings } from '@/config/settings';
+import { googleGet } from './google';
 
 // Places Autocomplete, Place Details and reverse Geocoding of Google Maps Platform.
 
@@ -39,15 +37,14 @@ export class GoogleStatusError extends Error {
   }
 }
 
-async function googleGet<T extends GoogleAnswer>(
+/** A Places or Geocoding answer; statuses other than OK and ZERO_RESULTS are failures. */
+async function placesGet<T extends GoogleAnswer>(
   path: string,
-  params: Record<string, string>,
+  params: Record<string, string | undefined>,
 ): Promise<T> {
-  const { data } = await axios.get<T>(`${settings.googleMapsBaseUrl}${path}`, {
-    params: { ...params, key: settings.googleMapsApiKey },
-  });
+  const data = await googleGet<T | null>(path, { ...params, language: 'en' });
   const status = data?.status ?? 'NO_ANSWER';
-  if (status !== 'OK' && status !== 'ZERO_RESULTS') throw new GoogleStatusError(status);
+  if (!data || (status !== 'OK' && status !== 'ZERO_RESULTS')) throw new GoogleStatusError(status);
   return data;
 }
 
@@ -56,23 +53,18 @@ export async function autocompletePlaces(
   input: string,
   sessionToken?: string,
 ): Promise<PlacePrediction[]> {
-  const data = await googleGet<GoogleAnswer & { predictions?: PlacePrediction[] }>(
+  const data = await placesGet<GoogleAnswer & { predictions?: PlacePrediction[] }>(
     '/maps/api/place/autocomplete/json',
-    { input, language: 'en', ...(sessionToken ? { sessiontoken: sessionToken } : {}) },
+    { input, sessiontoken: sessionToken },
   );
   return data.predictions ?? [];
 }
 
 /** The name and point of a suggested place. Throws on failure, also when the place is unknown. */
 export async function placeDetails(placeId: string, sessionToken?: string): Promise<PlaceDetails> {
-  const data = await googleGet<GoogleAnswer & { result?: PlaceDetails }>(
+  const data = await placesGet<GoogleAnswer & { result?: PlaceDetails }>(
     '/maps/api/place/details/json',
-    {
-      place_id: placeId,
-      language: 'en',
-      fields: 'name,geometry,formatted_address',
-      ...(sessionToken ? { sessiontoken: sessionToken } : {}),
-    },
+    { place_id: placeId, fields: 'name,geometry,formatted_address', sessiontoken: sessionToken },
   );
   if (!data.result) throw new GoogleStatusError(data.status ?? 'NO_RESULT');
   return data.result;
@@ -83,9 +75,9 @@ export async function reverseGeocode(point: {
   latitude: number;
   longitude: number;
 }): Promise<GeocodeResult[]> {
-  const data = await googleGet<GoogleAnswer & { results?: GeocodeResult[] }>(
+  const data = await placesGet<GoogleAnswer & { results?: GeocodeResult[] }>(
     '/maps/api/geocode/json',
-    { latlng: `${point.latitude},${point.longitude}`, language: 'en' },
+    { latlng: `${point.latitude},${point.longitude}` },
   );
   return data.results ?? [];
 }

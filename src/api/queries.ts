@@ -37,6 +37,8 @@ export const queryKeys = {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
   },
+  /** Suggestions of the address forms' search box for a typed text. */
+  placeAutocomplete: (input: string) => ['placeAutocomplete', input] as const,
   delivery: {
     all: ['delivery'] as const,
     reasons: () => ['delivery', 'reasons'] as const,

@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { DeliveryAddress } from '@/api/addresses';
 import type { AppRelease } from '@/api/app';
 import type { Booking } from '@/api/booking';
 import type { MessageReportAnswer } from '@/api/rider';
@@ -56,6 +57,27 @@ export interface PaymentSuccessParams {
   referrenceNumber: string;
 }
 
+/** The address preview: `type` is handed on to the map form. */
+export interface AddressFormParams {
+  formData?: DeliveryAddress;
+  type?: string;
+}
+
+/** The profile stack's address map form. */
+export interface GeolocationAddressFormScreenParams {
+  formData?: DeliveryAddress;
+  /** "update" starts from `formData`, "create" from the device's position. */
+  action?: 'update' | 'create' | string;
+  /** "delivery", or any other value for a billing address. */
+  type?: string;
+}
+
+/** The home stack's map form for the rider's delivery and billing address. */
+export interface GeolocationAddressFormParams {
+  action?: 'update' | 'create' | string;
+  formData?: Pick<DeliveryAddress, 'address' | 'latitude' | 'longitude'>;
+}
+
 export type HomeStackParamList = {
   Home: { laterClicked?: boolean } | undefined;
   OrderDetail: OrderDetailParams;
@@ -70,7 +92,7 @@ export type HomeStackParamList = {
   CheckoutScreen: undefined;
   PaymentSuccessScreen: undefined;
   DutyTime: undefined;
-  GeolocationAddressForm: undefined;
+  GeolocationAddressForm: GeolocationAddressFormParams | undefined;
   Remittance: undefined;
   VideoTraining: undefined;
   CashIn: Record<string, unknown> | undefined;
@@ -98,8 +120,8 @@ export type ProfileStackParamList = {
   CashInAmount: Record<string, unknown> | undefined;
   OperatorId: undefined;
   MyCommisions: undefined;
-  AddressForm: undefined;
-  GeolocationAddressFormScreen: Record<string, unknown> | undefined;
+  AddressForm: AddressFormParams | undefined;
+  GeolocationAddressFormScreen: GeolocationAddressFormScreenParams | undefined;
   PrivacyPolicy: undefined;
   'Profile-setting': Record<string, unknown> | undefined;
   Vcoins: undefined;

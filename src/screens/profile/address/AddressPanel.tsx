@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ACCENT_GREEN, theme } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface AddressPanelProps {
   testID: string;
@@ -75,7 +75,7 @@ export function AddressPanel({
           testID={`${testID}.confirm`}
           mode="contained"
           buttonColor={ACCENT_GREEN}
-          textColor={theme.colors.text.inverse}
+          textColor={palette.white}
           labelStyle={styles.confirmLabel}
           disabled={confirmDisabled}
           onPress={onConfirm}
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: theme.colors.bg.primary,
+    backgroundColor: palette.white,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     paddingHorizontal: 16,
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { color: ACCENT_GREEN, fontWeight: 'bold', fontSize: 16 },
-  address: { flex: 1, fontWeight: 'bold', fontSize: 15, color: theme.colors.text.primary },
-  failure: { color: theme.colors.text.error },
+  address: { flex: 1, fontWeight: 'bold', fontSize: 15, color: palette.ink },
+  failure: { color: palette.error },
   confirmLabel: { fontWeight: 'bold' },
 });

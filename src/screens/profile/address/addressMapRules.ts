@@ -2,7 +2,6 @@ import type { DeliveryAddress, GeolocationAddressBody, OperatorAddressBody } fro
 import type { GeocodeResult } from '@/api/places';
 import type { Region } from '@/platform/maps';
 import type { GeocodedAddress } from '@/platform/location';
-import type { UserInfo } from '@/state/userInfo';
 
 // Rules of the address map forms (the profile stack's and the home stack's) and the preview.
 
@@ -133,14 +132,13 @@ export function formDataWithPoint(
   };
 }
 
+/** The home-stack form's save; the user_id is added from the record when it is sent. */
 export function geolocationAddressBody(
-  user: Pick<UserInfo, 'user_id'>,
   region: Region,
   address: string | null,
   parts: { municipality: string | null; province: string | null },
-): GeolocationAddressBody {
+): Omit<GeolocationAddressBody, 'user_id'> {
   return {
-    user_id: user.user_id,
     latitude: region.latitude,
     longitude: region.longitude,
     address,
@@ -148,3 +146,12 @@ export function geolocationAddressBody(
     municipality: parts.municipality,
   };
 }
+
+/** The preview needs its record from the caller; an empty record is drawn as an empty screen. */
+export const previewParamsComplete = (params: { formData?: unknown } | undefined) =>
+  typeof params?.formData === 'object' && params.formData !== null;
+
+/** A map form opens to locate the device, or to set an address its caller handed it. */
+export const mapFormParamsComplete = (
+  params: { action?: unknown; formData?: unknown } | undefined,
+) => params?.action === 'create' || (params?.action === 'update' && hasFields(params.formData));
