@@ -6,9 +6,12 @@ import { AppUpdateScreen } from '@/screens/gates/AppUpdateScreen';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
+import { GeolocationAddressFormScreen } from '@/screens/home/GeolocationAddressFormScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
+import { mapFormParamsComplete } from '@/screens/profile/address/addressMapRules';
 
+import { requireParams } from './requireParams';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -24,6 +27,7 @@ const screens: HomeScreens = {
   AppUpdate: AppUpdateScreen,
   MessageReport: MessageReportScreen,
   RiderAlreadyLogin,
+  GeolocationAddressForm: requireParams(GeolocationAddressFormScreen, mapFormParamsComplete),
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

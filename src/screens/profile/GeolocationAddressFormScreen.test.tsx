@@ -17,9 +17,9 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { mapFormParamsComplete } from './address/addressMapRules';
+import { mapFormParamsComplete, SAVE_FAILED } from './address/addressMapRules';
 import { SEARCH_DELAY_MS } from './address/PlaceSearchBox';
-import { GeolocationAddressFormScreen, SAVE_FAILED } from './GeolocationAddressFormScreen';
+import { GeolocationAddressFormScreen } from './GeolocationAddressFormScreen';
 
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ID = 'geolocationAddressForm';

@@ -20,6 +20,7 @@ import {
   operatorAddressBody,
   panelTitle,
   regionOfAddress,
+  SAVE_FAILED,
   searchPlaceholder,
 } from './address/addressMapRules';
 import { AddressPanel } from './address/AddressPanel';
@@ -27,7 +28,6 @@ import { PinnedMap } from './address/PinnedMap';
 import { PlaceSearchBox } from './address/PlaceSearchBox';
 import { useAddressMap } from './address/useAddressMap';
 
-export const SAVE_FAILED = 'The address was not saved. Please try again.';
 const ID = 'geolocationAddressForm';
 
 /**

@@ -5,6 +5,9 @@ import type { GeocodedAddress } from '@/platform/location';
 
 // Rules of the address map forms (the profile stack's and the home stack's) and the preview.
 
+/** Shown over "Confirm location" after a save the platform did not take. */
+export const SAVE_FAILED = 'The address was not saved. Please try again.';
+
 export const LATITUDE_DELTA = 0.001;
 export const LONGITUDE_DELTA = 0.003;
 
