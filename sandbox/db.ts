@@ -1,3 +1,4 @@
+import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedUsers, type SandboxUser } from './seed/users';
 
@@ -24,6 +25,8 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Earnings, payables, commissions and withdrawals, with the server's clock. */
+  earnings: EarningsState;
   nextToken: number;
 }
 
@@ -47,6 +50,7 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
     nextToken: 1,
   };
 }

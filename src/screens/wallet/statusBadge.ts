@@ -1,0 +1,40 @@
+// Badge colours of withdrawal and deposit rows: grey while waiting, red once cancelled,
+// green once done (or for any other status the server sends).
+export const BADGE_WAITING = '#808080';
+export const BADGE_DONE = '#00cc15';
+export const BADGE_CANCELLED = 'red';
+export const BADGE_FORFEITED = 'black';
+
+export interface Badge {
+  label: string;
+  color: string;
+}
+
+/** App-earnings withdrawals carry capitalised statuses. */
+export function appWithdrawalBadge(status: unknown): Badge {
+  const label = status == null ? '' : String(status);
+  const color =
+    status === 'Pending'
+      ? BADGE_WAITING
+      : status === 'Cancelled'
+        ? BADGE_CANCELLED
+        : status === 'Forfeited'
+          ? BADGE_FORFEITED
+          : BADGE_DONE;
+  return { label, color };
+}
+
+/** Commission withdrawals carry lower-case statuses. */
+export function commissionWithdrawalBadge(status: unknown): Badge {
+  const label = status == null ? '' : String(status);
+  const color =
+    status === 'pending' ? BADGE_WAITING : status === 'cancelled' ? BADGE_CANCELLED : BADGE_DONE;
+  return { label, color };
+}
+
+/** Only the number 0 means the platform has not approved the deposit yet. */
+export function depositBadge(isApproved: unknown): Badge {
+  return isApproved === 0
+    ? { label: 'In review', color: BADGE_WAITING }
+    : { label: 'Paid', color: BADGE_DONE };
+}
