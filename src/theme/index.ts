@@ -42,3 +42,13 @@ export type AppTheme = typeof theme;
 
 /** The screens' accent green; written where it is used, not a theme entry. */
 export const ACCENT_GREEN = '#38a34a';
+
+// Earnings and withdrawal screens.
+export const CHIP_CHOSEN = '#003003';
+export const REFUSAL_RED = '#ff4d4d';
+export const NOTICE_GREEN = '#e6f6e8';
+export const MUTED_GREEN = '#7ab37a';
+export const TAB_GREEN = '#39A34B';
+export const BADGE_WAITING = '#808080';
+export const BADGE_DONE = '#00cc15';
+export const CHART_SHADE = '#c8f0cd';

@@ -19,7 +19,7 @@ import {
 } from './earningsChartRules';
 import { referralDay, referralRows, withdrawRouteFor } from './earningsCardRules';
 import { depositAmount, referenceSchema } from './payablesRules';
-import { appWithdrawalBadge, commissionWithdrawalBadge, depositBadge } from './statusBadge';
+import { appWithdrawalBadge, commissionWithdrawalBadge, depositBadge } from './withdrawalRows';
 import {
   commissionRefusal,
   commissionWithdrawalSchema,

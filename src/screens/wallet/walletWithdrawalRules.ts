@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import * as yup from 'yup';
 
 import type { OperatorWallet } from '@/api/commissions';
@@ -42,10 +41,6 @@ export function commissionRefusal(
 export const canCancelCommissionWithdrawal = (status: unknown) => status === 'pending';
 
 export const isAccepted = (status: unknown) => status === 'success';
-
-/** Request days of the commission history, in the device's time zone. */
-export const requestDay = (createdAt: string | undefined) =>
-  createdAt ? dayjs(createdAt).format('MM-DD-YYYY') : '';
 
 /** The withdrawal menu offers app earnings to operators only. */
 export function withdrawChoices(role: unknown) {

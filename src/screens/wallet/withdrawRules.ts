@@ -1,8 +1,9 @@
 import dayjs from 'dayjs';
+import * as yup from 'yup';
 
 import type { AppEarnings, Money, WalletType } from '@/api/earnings';
 
-import { sumToCentavos } from './withdrawalAmount';
+import { amountField, sumToCentavos } from './withdrawalAmount';
 
 export const WALLET_CHIPS: readonly { value: WalletType; label: string }[] = [
   { value: 'app-installation', label: 'App Installs' },
@@ -77,3 +78,16 @@ export function withdrawalRefusal(amount: number, available: number): string | n
 export const canCancelAppWithdrawal = (status: unknown) => status === 'Pending';
 
 export const isRefusal = (status: unknown) => status === 'NOT ALLOWED';
+
+export const withdrawSchema = yup.object({
+  mobileNumber: yup
+    .string()
+    .required('GCash mobile number is required')
+    .min(11, 'too short')
+    .max(11, 'too long'),
+  amount: amountField(),
+});
+
+export type WithdrawForm = yup.InferType<typeof withdrawSchema>;
+
+export const EMPTY_WITHDRAW_FORM: WithdrawForm = { mobileNumber: '', amount: '' };

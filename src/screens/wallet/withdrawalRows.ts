@@ -1,7 +1,10 @@
+import dayjs from 'dayjs';
+
+import { BADGE_DONE, BADGE_WAITING } from '@/theme';
+
 // Badge colours of withdrawal and deposit rows: grey while waiting, red once cancelled,
 // green once done (or for any other status the server sends).
-export const BADGE_WAITING = '#808080';
-export const BADGE_DONE = '#00cc15';
+
 export const BADGE_CANCELLED = 'red';
 export const BADGE_FORFEITED = 'black';
 
@@ -38,3 +41,7 @@ export function depositBadge(isApproved: unknown): Badge {
     ? { label: 'In review', color: BADGE_WAITING }
     : { label: 'Paid', color: BADGE_DONE };
 }
+
+/** The day of a withdrawal request in the device's time zone. */
+export const requestDay = (date: string | undefined, pattern = 'MM-DD-YYYY') =>
+  date ? dayjs(date).format(pattern) : '';

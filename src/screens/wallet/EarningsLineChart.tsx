@@ -1,0 +1,42 @@
+import { useWindowDimensions, View } from 'react-native';
+import { LineChart } from 'react-native-chart-kit';
+
+import type { EarningsChartPoint } from '@/api/earnings';
+
+import { chartData, formatYLabel } from './earningsChartRules';
+
+const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
+
+const chartConfig = {
+  backgroundGradientFrom: '#FFFFFF',
+  backgroundGradientTo: '#FFFFFF',
+  decimalPlaces: 1,
+  color: black,
+  labelColor: black,
+  strokeWidth: 2,
+  propsForDots: { r: '4' },
+};
+
+/** The earnings line: one dot per point, labelled by day, pesos up the side. */
+export function EarningsLineChart({
+  points,
+  testID,
+}: {
+  points: readonly EarningsChartPoint[];
+  testID?: string;
+}) {
+  const { width } = useWindowDimensions();
+  return (
+    <View testID={testID}>
+      <LineChart
+        data={chartData(points)}
+        width={width - 38}
+        height={240}
+        bezier
+        withDots
+        formatYLabel={formatYLabel}
+        chartConfig={chartConfig}
+      />
+    </View>
+  );
+}
