@@ -69,6 +69,8 @@ export interface WithdrawalAnswer {
   message?: string;
 }
 
+export const isRefusal = (status: unknown) => status === 'NOT ALLOWED';
+
 export async function requestAppEarningsWithdrawal(
   user: UserInfo,
   { amount, cpNumber, walletType }: AppEarningsWithdrawalRequest,

@@ -29,6 +29,13 @@ export const palette = {
   noticeBorder: '#ffe08a',
   noticeText: '#8a5a00',
   updateGreen: '#4CAF50',
+  chipChosen: '#003003',
+  refusalRed: '#ff4d4d',
+  emptyListGreen: '#7ab37a',
+  tabGreen: '#39A34B',
+  badgeWaiting: '#808080',
+  badgeDone: '#00cc15',
+  rangeShade: '#c8f0cd',
 } as const;
 
 export const theme = {
@@ -75,13 +82,3 @@ export type AppTheme = typeof theme;
 
 /** The screens' accent green; written where it is used, not a theme entry. */
 export const ACCENT_GREEN = '#38a34a';
-
-// Earnings and withdrawal screens.
-export const CHIP_CHOSEN = '#003003';
-export const REFUSAL_RED = '#ff4d4d';
-export const NOTICE_GREEN = '#e6f6e8';
-export const MUTED_GREEN = '#7ab37a';
-export const TAB_GREEN = '#39A34B';
-export const BADGE_WAITING = '#808080';
-export const BADGE_DONE = '#00cc15';
-export const CHART_SHADE = '#c8f0cd';

@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
 
 import {
   cancelAppEarningsWithdrawal,
@@ -6,99 +6,90 @@ import {
   fetchEarningsChart,
   fetchEarningsTotal,
   fetchReferals,
+  isRefusal,
   requestAppEarningsWithdrawal,
   type AppEarningsWithdrawal,
   type AppEarningsWithdrawalRequest,
   type EarningsKind,
   type EarningsRange,
   type TimeLine,
-} from '@/api/earnings';
-import { logFailure } from '@/api/log';
-import { selectUserInfo, useAppSelector } from '@/state/hooks';
-import type { UserInfo } from '@/state/userInfo';
+} from '../earnings';
+import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
 
-// PROVISIONAL: replaced by the shared query helpers.
-const screenRead = { gcTime: 0, staleTime: 0, retry: false } as const;
-async function logged<T>(phrase: string, call: () => Promise<T>): Promise<T> {
-  try {
-    return await call();
-  } catch (error) {
-    logFailure(phrase, error);
-    throw error;
-  }
-}
-function useUser(): UserInfo {
-  return useAppSelector(selectUserInfo) ?? {};
-}
-export const earningsKeys = {
-  all: ['earnings'] as const,
-  referrals: (userId: unknown) => ['earnings', 'referrals', userId] as const,
-  appEarnings: (userId: unknown) => ['earnings', 'app', userId] as const,
-  chart: (userId: unknown, kind: EarningsKind, timeLine: TimeLine) =>
-    ['earnings', 'chart', userId, kind, timeLine] as const,
-  total: (userId: unknown, kind: EarningsKind, range: EarningsRange) =>
-    ['earnings', 'total', userId, kind, range] as const,
-};
+import { useSession } from './session';
 
+/** The people who installed the app through the user's referral, read once per display. */
 export function useReferrals() {
-  const user = useUser();
-  return useQuery({
-    ...screenRead,
-    queryKey: earningsKeys.referrals(user.user_id),
-    queryFn: () => logged('Fetch Referals error:>>', () => fetchReferals(user)),
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.earnings.referrals(userId),
+    queryFn: () => logged('Fetch Referals error:>>', () => fetchReferals(requireUser())),
+    skip: !loggedIn,
   });
 }
 
+/** The three app-earnings wallets, the earlier requests and the server's time of day. */
 export function useAppEarnings() {
-  const user = useUser();
-  return useQuery({
-    ...screenRead,
-    queryKey: earningsKeys.appEarnings(user.user_id),
-    queryFn: () => logged('Error fetching data:', () => fetchAppEarnings(user)),
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.earnings.app(userId),
+    queryFn: () => logged('Error fetching data:', () => fetchAppEarnings(requireUser())),
+    skip: !loggedIn,
   });
 }
 
+/** Asks to pay out app earnings; an accepted request reloads the earnings. */
 export function useWithdrawAppEarnings() {
-  const user = useUser();
+  const { requireUser, userId } = useSession();
   const client = useQueryClient();
-  return useMutation({
+  return useOneAtATimeMutation({
     mutationFn: (request: AppEarningsWithdrawalRequest) =>
-      logged('>>> Withdraw Request Error:', () => requestAppEarningsWithdrawal(user, request)),
-    onSuccess: (answer) => {
-      if (answer.status !== 'NOT ALLOWED') {
-        void client.invalidateQueries({ queryKey: earningsKeys.appEarnings(user.user_id) });
+      logged('>>> Withdraw Request Error:', () =>
+        requestAppEarningsWithdrawal(requireUser(), request),
+      ),
+    onSuccess: async (answer) => {
+      if (!isRefusal(answer.status)) {
+        await client.invalidateQueries({ queryKey: queryKeys.earnings.app(userId) });
       }
     },
   });
 }
 
+/** Cancels a pending app-earnings request, then reloads the earnings. */
 export function useCancelAppEarningsWithdrawal() {
-  const user = useUser();
+  const { requireUser, userId } = useSession();
   const client = useQueryClient();
-  return useMutation({
+  return useOneAtATimeMutation({
     mutationFn: (id: AppEarningsWithdrawal['id']) =>
-      logged('>>> updating wtihdrawal request error:', () => cancelAppEarningsWithdrawal(user, id)),
-    onSuccess: () => client.invalidateQueries({ queryKey: earningsKeys.appEarnings(user.user_id) }),
+      logged('>>> updating wtihdrawal request error:', () =>
+        cancelAppEarningsWithdrawal(requireUser(), id),
+      ),
+    onSuccess: () => client.invalidateQueries({ queryKey: queryKeys.earnings.app(userId) }),
   });
 }
 
+/** The earnings series of one kind by day, week or month; read again on each change. */
 export function useEarningsChart(kind: EarningsKind, timeLine: TimeLine) {
-  const user = useUser();
-  return useQuery({
-    ...screenRead,
-    queryKey: earningsKeys.chart(user.user_id, kind, timeLine),
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.earnings.chart(userId, kind, timeLine),
     queryFn: () =>
-      logged('Error fetching rider earnings:', () => fetchEarningsChart(user, kind, timeLine)),
+      logged('Error fetching rider earnings:', () =>
+        fetchEarningsChart(requireUser(), kind, timeLine),
+      ),
+    skip: !loggedIn,
   });
 }
 
+/** The earnings total of one kind, for all time or a range of days. */
 export function useEarningsTotal(kind: EarningsKind, range: EarningsRange) {
-  const user = useUser();
-  return useQuery({
-    ...screenRead,
-    queryKey: earningsKeys.total(user.user_id, kind, range),
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.earnings.total(userId, kind, range),
     queryFn: () =>
-      logged('Error fetching total earnings:', () => fetchEarningsTotal(user, kind, range)),
-    placeholderData: keepPreviousData,
+      logged('Error fetching total earnings:', () =>
+        fetchEarningsTotal(requireUser(), kind, range),
+      ),
+    skip: !loggedIn,
   });
 }

@@ -1,7 +1,7 @@
 import Calendar from 'react-native-calendars/src/calendar';
 import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
-import { ACCENT_GREEN, CHART_SHADE, theme } from '@/theme';
+import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { pickKind, type PickedRange, type PickKind } from './earningsChartRules';
 
@@ -16,7 +16,7 @@ function shaded({ start, end }: PickedRange): MarkedDates {
   const marked: MarkedDates = {};
   for (let t = start; t <= last; t += DAY) {
     marked[dayText(t)] = {
-      color: CHART_SHADE,
+      color: palette.rangeShade,
       textColor: theme.colors.text.primary,
       startingDay: t === start,
       endingDay: t === last,

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
+import { renderProfileStack } from '@/test/profileTestStack';
 import { sandboxLogin } from '@/test/render';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { renderProfileStack } from './walletTestStack';
 import { WithdrawScreen } from './WithdrawScreen';
 
 const user = () => sandboxLogin('demo.rider');

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 
 import { AlertComponent, formatCurrency, RoundedTextInput, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { ACCENT_GREEN, NOTICE_GREEN, REFUSAL_RED, theme } from '@/theme';
+import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { FieldError } from './components/FieldError';
 import { GcashLogo } from './components/GcashLogo';
@@ -142,7 +142,7 @@ export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
 
 const styles = StyleSheet.create({
   page: { padding: 16, paddingBottom: 48 },
-  notice: { backgroundColor: NOTICE_GREEN, borderRadius: 10, padding: 12, marginBottom: 16 },
+  notice: { backgroundColor: palette.earningsBg, borderRadius: 10, padding: 12, marginBottom: 16 },
   noticeText: { color: theme.colors.text.primary, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   heading: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
   },
   available: { marginVertical: 16, fontSize: 16 },
   amount: { fontWeight: 'bold', color: ACCENT_GREEN },
-  refusal: { backgroundColor: REFUSAL_RED, borderRadius: 10, padding: 12, marginBottom: 12 },
+  refusal: { backgroundColor: palette.refusalRed, borderRadius: 10, padding: 12, marginBottom: 12 },
   refusalText: { color: theme.colors.text.inverse },
   submit: { marginTop: 8, borderRadius: 24 },
   countdown: { textAlign: 'center', marginTop: 8, color: theme.colors.text.secondary },

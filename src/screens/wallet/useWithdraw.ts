@@ -1,8 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { AppEarningsWithdrawal, WalletType } from '@/api/earnings';
+import { isRefusal, type AppEarningsWithdrawal, type WalletType } from '@/api/earnings';
+import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import {
   useAppEarnings,
   useCancelAppEarningsWithdrawal,
@@ -13,7 +14,6 @@ import {
   availableAmount,
   EMPTY_WITHDRAW_FORM,
   hoursLeft,
-  isRefusal,
   isWithinWithdrawalWindow,
   lockedAmountText,
   withdrawalRefusal,
@@ -23,13 +23,13 @@ import {
 
 /** The app-earnings withdrawal: wallets, the window, the form and the cancel dialog. */
 export function useWithdraw() {
+  useRiderActiveCheck();
   const earnings = useAppEarnings();
   const withdraw = useWithdrawAppEarnings();
   const cancel = useCancelAppEarningsWithdrawal();
   const [walletType, setWalletType] = useState<WalletType>('app-installation');
   const [errorText, setErrorText] = useState('');
   const [cancelId, setCancelId] = useState<AppEarningsWithdrawal['id'] | null>(null);
-  const sending = useRef(false);
 
   const form = useForm<WithdrawForm>({
     resolver: yupResolver(withdrawSchema),
@@ -40,47 +40,44 @@ export function useWithdraw() {
   const answer = earnings.data;
   const serverTime = answer?.currentTimeFormatted;
   const windowOpen = isWithinWithdrawalWindow(serverTime);
-  // The count is taken at each answer (or at mount before one), never by a running timer.
+  // Taken at each answer (or at mount before one), never by a running timer.
   const hours = useMemo(() => hoursLeft(serverTime), [serverTime]);
   const available = availableAmount(answer, walletType);
   const locked = walletType === 'all';
 
-  // "All" writes its sum into the form's amount field, which is form state, not derived data.
+  // "All" writes its sum into the amount field, which is form state rather than derived data.
   useEffect(() => {
-    if (locked) setValue('amount', lockedAmountText(available), { shouldValidate: false });
+    if (locked) setValue('amount', lockedAmountText(available));
   }, [locked, available, answer, setValue]);
 
   const onWithdraw = handleSubmit(async ({ mobileNumber, amount }) => {
-    if (sending.current) return;
     const value = Number(amount);
     const refusal = withdrawalRefusal(value, available);
     if (refusal) {
       setErrorText(refusal);
       return;
     }
-    sending.current = true;
     try {
-      const result = await withdraw.mutateAsync({
-        amount: value,
-        cpNumber: mobileNumber,
-        walletType,
-      });
-      if (isRefusal(result.status)) {
-        setErrorText(result.message ?? '');
+      const sent = await withdraw.run({ amount: value, cpNumber: mobileNumber, walletType });
+      if (!sent) return;
+      if (isRefusal(sent.answer.status)) {
+        setErrorText(sent.answer.message ?? '');
         return;
       }
       setErrorText('');
       reset(EMPTY_WITHDRAW_FORM);
     } catch {
       // Logged by the hook; the form keeps what was typed.
-    } finally {
-      sending.current = false;
     }
   });
 
-  const confirmCancel = () => {
-    if (cancelId === null || cancel.isPending) return;
-    cancel.mutate(cancelId, { onSuccess: () => setCancelId(null) });
+  const confirmCancel = async () => {
+    if (cancelId === null) return;
+    try {
+      if (await cancel.run(cancelId)) setCancelId(null);
+    } catch {
+      // Logged by the hook; the question stays open.
+    }
   };
 
   return {
@@ -98,6 +95,6 @@ export function useWithdraw() {
     cancelId,
     askCancel: setCancelId,
     closeCancel: () => setCancelId(null),
-    confirmCancel,
+    confirmCancel: () => void confirmCancel(),
   };
 }

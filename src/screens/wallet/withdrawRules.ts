@@ -77,8 +77,6 @@ export function withdrawalRefusal(amount: number, available: number): string | n
 
 export const canCancelAppWithdrawal = (status: unknown) => status === 'Pending';
 
-export const isRefusal = (status: unknown) => status === 'NOT ALLOWED';
-
 export const withdrawSchema = yup.object({
   mobileNumber: yup
     .string()

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { BADGE_DONE, BADGE_WAITING } from '@/theme';
+import { palette } from '@/theme';
 
 // Badge colours of withdrawal and deposit rows: grey while waiting, red once cancelled,
 // green once done (or for any other status the server sends).
@@ -18,12 +18,12 @@ export function appWithdrawalBadge(status: unknown): Badge {
   const label = status == null ? '' : String(status);
   const color =
     status === 'Pending'
-      ? BADGE_WAITING
+      ? palette.badgeWaiting
       : status === 'Cancelled'
         ? BADGE_CANCELLED
         : status === 'Forfeited'
           ? BADGE_FORFEITED
-          : BADGE_DONE;
+          : palette.badgeDone;
   return { label, color };
 }
 
@@ -31,15 +31,19 @@ export function appWithdrawalBadge(status: unknown): Badge {
 export function commissionWithdrawalBadge(status: unknown): Badge {
   const label = status == null ? '' : String(status);
   const color =
-    status === 'pending' ? BADGE_WAITING : status === 'cancelled' ? BADGE_CANCELLED : BADGE_DONE;
+    status === 'pending'
+      ? palette.badgeWaiting
+      : status === 'cancelled'
+        ? BADGE_CANCELLED
+        : palette.badgeDone;
   return { label, color };
 }
 
 /** Only the number 0 means the platform has not approved the deposit yet. */
 export function depositBadge(isApproved: unknown): Badge {
   return isApproved === 0
-    ? { label: 'In review', color: BADGE_WAITING }
-    : { label: 'Paid', color: BADGE_DONE };
+    ? { label: 'In review', color: palette.badgeWaiting }
+    : { label: 'Paid', color: palette.badgeDone };
 }
 
 /** The day of a withdrawal request in the device's time zone. */

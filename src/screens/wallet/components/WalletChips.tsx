@@ -1,7 +1,7 @@
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioButton } from 'react-native-paper';
 
-import { CHIP_CHOSEN, theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
 export interface Chip<V extends string> {
   value: V;
@@ -39,7 +39,7 @@ export function WalletChips<V extends string>({
                 status={on ? 'checked' : 'unchecked'}
                 onPress={() => onChoose(value)}
                 color={theme.colors.text.inverse}
-                uncheckedColor={CHIP_CHOSEN}
+                uncheckedColor={palette.chipChosen}
               />
               <Text style={on ? styles.chosenLabel : styles.label}>{label}</Text>
             </Pressable>
@@ -59,7 +59,7 @@ const styles = StyleSheet.create({
     borderRadius: 24,
     borderWidth: 1,
   },
-  chosen: { backgroundColor: CHIP_CHOSEN, borderColor: CHIP_CHOSEN },
+  chosen: { backgroundColor: palette.chipChosen, borderColor: palette.chipChosen },
   open: { backgroundColor: theme.colors.bg.primary, borderColor: theme.colors.ui.disabled },
   chosenLabel: { color: theme.colors.text.inverse },
   label: { color: 'black' },

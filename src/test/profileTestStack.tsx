@@ -1,11 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
 import { StandIn } from '@/navigation/StandIn';
-import type { RouteScreen } from '@/navigation/screenTypes';
-import type { ProfileStackParamList } from '@/navigation/types';
+import type { ProfileScreens, ProfileStackParamList } from '@/navigation/types';
 import type { UserInfo } from '@/state/userInfo';
-import { renderWithProviders } from '@/test/render';
+import { renderWithProviders } from './render';
 
 const Profile = createNativeStackNavigator<ProfileStackParamList>();
 
@@ -21,7 +21,7 @@ export function renderProfileStack<R extends Route>({
 }: {
   initial: R;
   params?: ProfileStackParamList[R];
-  screens: Partial<Record<Route, RouteScreen>>;
+  screens: ProfileScreens;
   user: UserInfo;
   neighbours?: Route[];
 }) {
@@ -34,7 +34,7 @@ export function renderProfileStack<R extends Route>({
           <Profile.Screen
             key={name}
             name={name}
-            component={screens[name] ?? StandIn}
+            component={(screens[name] ?? StandIn) as ComponentType<object>}
             initialParams={name === initial ? (params as object | undefined) : undefined}
           />
         ))}
