@@ -4,6 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
+import type { Money } from '@/api/earnings';
 import type { Booking } from '@/api/booking';
 import type { MessageReportAnswer } from '@/api/rider';
 
@@ -48,6 +49,18 @@ export interface RequiredScreenParams {
 export interface RiderWalletParams {
   isInitialTopUp?: boolean;
   fromDocumentInfoScreen?: boolean;
+}
+
+export interface VcoinsParams {
+  /** The app-installation earnings to show. */
+  amount?: Money;
+}
+
+/** A day to settle, as the payables list hands it over. */
+export interface PayablePaymentParams {
+  collected_shipping_fee: Money;
+  dateTobePayed: string;
+  merchant_product_value?: Money;
 }
 
 export interface PaymentSuccessParams {
@@ -102,13 +115,13 @@ export type ProfileStackParamList = {
   GeolocationAddressFormScreen: Record<string, unknown> | undefined;
   PrivacyPolicy: undefined;
   'Profile-setting': Record<string, unknown> | undefined;
-  Vcoins: undefined;
+  Vcoins: VcoinsParams | undefined;
   Withdraw: undefined;
   Referral: undefined;
   Transaction: undefined;
   ChangePassword: undefined;
   Payables: undefined;
-  PayablePayment: Record<string, unknown> | undefined;
+  PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
   walletWithdrawal: { amount?: number | string } | undefined;
