@@ -1,12 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Money } from '@/api/earnings';
 import { formatCurrency } from '@/components';
 import type { ProfileStackParamList } from '@/navigation/types';
-import { theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
 import { withdrawRouteFor } from './earningsCardRules';
 
@@ -19,6 +19,7 @@ export interface EarningsCardProps {
   type?: string;
   showWithdrawButton?: boolean;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** One money figure under a label, with the way to withdraw it. */
@@ -30,12 +31,13 @@ export function EarningsCard({
   type,
   showWithdrawButton = true,
   testID = 'earningsCard',
+  style,
 }: EarningsCardProps) {
   const fallback = useNavigation<NativeStackNavigationProp<ProfileStackParamList>>();
   const onWithdraw = () => (navigation ?? fallback).navigate(withdrawRouteFor(type));
 
   return (
-    <View style={styles.card} testID={testID}>
+    <View style={[styles.card, style]} testID={testID}>
       <View style={styles.figure}>
         <Text style={styles.label}>{label}</Text>
         {loading ? (
@@ -71,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: theme.colors.bg.secondary,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -91,7 +93,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 12,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 2,
   },
   withdrawLabel: { fontWeight: 'bold', marginTop: 2 },

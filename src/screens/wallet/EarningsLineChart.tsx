@@ -2,14 +2,15 @@ import { useWindowDimensions, View } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
 
 import type { EarningsChartPoint } from '@/api/earnings';
+import { palette } from '@/theme';
 
 import { chartData, formatYLabel } from './earningsChartRules';
 
 const black = (opacity = 1) => `rgba(0, 0, 0, ${opacity})`;
 
 const chartConfig = {
-  backgroundGradientFrom: '#FFFFFF',
-  backgroundGradientTo: '#FFFFFF',
+  backgroundGradientFrom: palette.white,
+  backgroundGradientTo: palette.white,
   decimalPlaces: 1,
   color: black,
   labelColor: black,

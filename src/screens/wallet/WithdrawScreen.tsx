@@ -1,12 +1,11 @@
-import { Controller } from 'react-hook-form';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AlertComponent, formatCurrency, RoundedTextInput, ScreenContainer } from '@/components';
+import { AlertComponent, formatCurrency, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
-import { FieldError } from './components/FieldError';
+import { FormField } from './components/FormField';
 import { GcashLogo } from './components/GcashLogo';
 import { WalletChips } from './components/WalletChips';
 import { WithdrawalRow } from './components/WithdrawalRow';
@@ -17,7 +16,7 @@ import { canCancelAppWithdrawal, hoursLeftText, WALLET_CHIPS } from './withdrawR
 /** Route "Withdraw": app earnings out to GCash, inside the morning window. */
 export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
   const w = useWithdraw();
-  const { control, formState } = w.form;
+  const { control } = w.form;
   const rows = w.answer?.transaction ?? [];
 
   return (
@@ -56,42 +55,21 @@ export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
           </View>
         ) : null}
 
-        <Controller
+        <FormField
           control={control}
           name="mobileNumber"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <RoundedTextInput
-              label="GCash Mobile Number"
-              keyboardType="numeric"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              error={Boolean(formState.errors.mobileNumber)}
-              testID="withdraw.form.mobileNumber"
-            />
-          )}
+          label="GCash Mobile Number"
+          keyboardType="numeric"
+          testID="withdraw.form.mobileNumber"
         />
-        <FieldError
-          message={formState.errors.mobileNumber?.message}
-          testID="withdraw.form.mobileNumberError"
-        />
-        <Controller
+        <FormField
           control={control}
           name="amount"
-          render={({ field: { value, onChange, onBlur } }) => (
-            <RoundedTextInput
-              label="Amount to withdraw"
-              keyboardType="numeric"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              editable={!w.locked}
-              error={Boolean(formState.errors.amount)}
-              testID="withdraw.form.amount"
-            />
-          )}
+          label="Amount to withdraw"
+          keyboardType="numeric"
+          editable={!w.locked}
+          testID="withdraw.form.amount"
         />
-        <FieldError message={formState.errors.amount?.message} testID="withdraw.form.amountError" />
 
         <Button
           mode="contained"

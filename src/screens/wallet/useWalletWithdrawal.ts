@@ -1,0 +1,90 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+
+import type { CommissionWithdrawal } from '@/api/commissions';
+import {
+  useCancelCommissionWithdrawal,
+  useCommissionWallet,
+  useCommissionWithdrawals,
+  useRequestCommissionWithdrawal,
+  useWalletBanks,
+} from '@/api/hooks/commissions';
+
+import {
+  commissionRefusal,
+  commissionWithdrawalSchema,
+  DEFAULT_ACCOUNT_TYPE,
+  EMPTY_COMMISSION_FORM,
+  isAccepted,
+  type CommissionWithdrawalForm,
+} from './walletWithdrawalRules';
+
+/** The commission withdrawal: wallet, banks, the form, its success dialog and the cancel dialog. */
+export function useWalletWithdrawal() {
+  const wallet = useCommissionWallet();
+  const banks = useWalletBanks();
+  const history = useCommissionWithdrawals();
+  const request = useRequestCommissionWithdrawal();
+  const cancel = useCancelCommissionWithdrawal();
+  const [accountType, setAccountType] = useState(DEFAULT_ACCOUNT_TYPE);
+  const [errorText, setErrorText] = useState('');
+  const [success, setSuccess] = useState<string | null>(null);
+  const [cancelId, setCancelId] = useState<CommissionWithdrawal['id'] | null>(null);
+
+  const form = useForm<CommissionWithdrawalForm>({
+    resolver: yupResolver(commissionWithdrawalSchema),
+    defaultValues: EMPTY_COMMISSION_FORM,
+  });
+  const { handleSubmit, reset } = form;
+
+  const onWithdraw = handleSubmit(async ({ accountNumber, accountName, amount }) => {
+    const value = Number(amount);
+    const refusal = commissionRefusal(value, wallet.data);
+    if (refusal) {
+      setErrorText(refusal);
+      return;
+    }
+    try {
+      const sent = await request.run({
+        amount: value,
+        account_type: accountType,
+        account_number: accountNumber,
+        account_name: accountName,
+      });
+      if (!sent || !isAccepted(sent.answer.status)) return;
+      setErrorText('');
+      setSuccess(sent.answer.message ?? '');
+      reset(EMPTY_COMMISSION_FORM);
+    } catch {
+      // Logged by the hook.
+    }
+  });
+
+  const confirmCancel = async () => {
+    if (cancelId === null) return;
+    try {
+      if (await cancel.run(cancelId)) setCancelId(null);
+    } catch {
+      // Logged by the hook; the question stays open.
+    }
+  };
+
+  return {
+    form,
+    wallet,
+    banks: banks.data ?? [],
+    history,
+    accountType,
+    chooseAccount: setAccountType,
+    errorText,
+    sending: request.isPending,
+    onWithdraw,
+    success,
+    closeSuccess: () => setSuccess(null),
+    cancelId,
+    askCancel: setCancelId,
+    closeCancel: () => setCancelId(null),
+    confirmCancel: () => void confirmCancel(),
+  };
+}
