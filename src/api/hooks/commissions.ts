@@ -1,4 +1,6 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useRef } from 'react';
 
 import {
   cancelCommissionWithdrawal,
@@ -106,13 +108,26 @@ export function useCancelCommissionWithdrawal() {
   });
 }
 
-/** One page of seven days of commissions. */
+/**
+ * One page of seven days of commissions, read when the page number changes and again each
+ * time the screen comes back into focus.
+ */
 export function useCommissionPage(page: number) {
   const { requireUser, userId, loggedIn } = useSession();
-  return useFocusQuery({
+  const query = useScreenQuery({
     queryKey: queryKeys.commissions.page(userId, page),
     queryFn: () =>
       logged('>>> error get pending commissions', () => fetchCommissionPage(requireUser(), page)),
     skip: !loggedIn,
   });
+  const { refetch } = query;
+  const focused = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      // The first focus is the mount, which the read above already covers.
+      if (focused.current && loggedIn) void refetch();
+      focused.current = true;
+    }, [refetch, loggedIn]),
+  );
+  return query;
 }
