@@ -1,9 +1,26 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { linking as linkingAdapter } from '@/platform/linking';
 
+import { profileRoutes } from './routes';
 import type { AppTabParamList } from './types';
+
+const PROFILE_LINKS = {
+  RiderWallet: 'wallet',
+  PaymentFailure: 'payment-failed',
+} as const;
+
+// In the browser build every other profile route opens from its own name as the path; on the
+// device only the payment links above lead into the app.
+const profilePaths = Object.fromEntries(
+  (Platform.OS === 'web' ? profileRoutes : [])
+    .filter(
+      ({ name }) => name !== 'Profile' && !(name in PROFILE_LINKS) && name !== 'PaymentSuccess',
+    )
+    .map(({ name }) => [name, name]),
+);
 
 /** The links by which payment pages return into the app. */
 export function createLinking(): LinkingOptions<AppTabParamList> {
@@ -18,8 +35,8 @@ export function createLinking(): LinkingOptions<AppTabParamList> {
           // A link opened at start keeps the profile menu underneath, so back leads somewhere.
           initialRouteName: 'Profile',
           screens: {
-            RiderWallet: 'wallet',
-            PaymentFailure: 'payment-failed',
+            ...profilePaths,
+            ...PROFILE_LINKS,
             PaymentSuccess: {
               path: 'payment-success/:transactionType/:isInitialTopUp/:referrenceNumber',
               parse: {

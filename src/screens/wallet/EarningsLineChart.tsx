@@ -27,10 +27,11 @@ export function EarningsLineChart({
   testID?: string;
 }) {
   const { width } = useWindowDimensions();
+  const data = chartData(points);
   return (
     <View testID={testID}>
       <LineChart
-        data={chartData(points)}
+        data={{ ...data, datasets: data.datasets.map((set) => ({ ...set, color: black })) }}
         width={width - 38}
         height={240}
         bezier
