@@ -1,7 +1,6 @@
 import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { ScreenSpinner } from '@/components';
 
 /**
  * A screen whose module (and the heavy library it draws with) loads when the screen first
@@ -13,25 +12,10 @@ export function lazyScreen<P extends object>(
   const Screen = lazy(async () => ({ default: await load() }));
   function LazyScreen(props: P) {
     return (
-      <Suspense
-        fallback={
-          <View style={styles.loading} testID="lazyScreen.loading">
-            <ActivityIndicator size="large" color={theme.colors.brand.primary} />
-          </View>
-        }
-      >
+      <Suspense fallback={<ScreenSpinner testID="lazyScreen.loading" />}>
         <Screen {...props} />
       </Suspense>
     );
   }
   return LazyScreen;
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.bg.primary,
-  },
-});

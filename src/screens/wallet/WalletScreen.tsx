@@ -1,9 +1,6 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-
 import { useCommissionWalletOnFocus } from '@/api/hooks/commissions';
-import { ScreenContainer } from '@/components';
+import { ScreenContainer, ScreenSpinner } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { theme } from '@/theme';
 
 import { EarningsCard } from './EarningsCard';
 
@@ -11,13 +8,7 @@ import { EarningsCard } from './EarningsCard';
 export function WalletScreen({ navigation }: ProfileScreenProps<'Wallet'>) {
   const wallet = useCommissionWalletOnFocus();
 
-  if (wallet.isFetching) {
-    return (
-      <View style={styles.loading} testID="wallet.loading">
-        <ActivityIndicator size="large" color={theme.colors.brand.primary} />
-      </View>
-    );
-  }
+  if (wallet.isFetching) return <ScreenSpinner testID="wallet.loading" />;
   return (
     <ScreenContainer testID="wallet">
       <EarningsCard
@@ -31,12 +22,3 @@ export function WalletScreen({ navigation }: ProfileScreenProps<'Wallet'>) {
     </ScreenContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  loading: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.colors.bg.primary,
-  },
-});

@@ -1,15 +1,15 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AlertComponent, ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { ACCENT_GREEN, palette, theme } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { EarningsCard } from './EarningsCard';
 import { FormField } from './components/FormField';
 import { SuccessDialog } from './components/SuccessDialog';
 import { WalletChips } from './components/WalletChips';
-import { WithdrawalRow } from './components/WithdrawalRow';
+import { WithdrawalHistory } from './components/WithdrawalHistory';
 import { useWalletWithdrawal } from './useWalletWithdrawal';
 import { canCancelCommissionWithdrawal } from './walletWithdrawalRules';
 import { commissionWithdrawalBadge, requestDay } from './withdrawalRows';
@@ -78,37 +78,24 @@ export function WalletWithdrawalScreen({ navigation }: ProfileScreenProps<'walle
           Withdraw
         </Button>
 
-        <Text style={styles.heading}>Transactions</Text>
-        {w.history.isFetching ? (
-          <ActivityIndicator size="small" testID="walletWithdrawal.transactions.loading" />
-        ) : rows.length === 0 ? (
-          <Text style={styles.empty}>You haven&apos;t had any transactions yet.</Text>
-        ) : (
-          rows.map((row) => (
-            <WithdrawalRow
-              key={String(row.id)}
-              title={row.account_type}
-              amount={row.amount}
-              day={requestDay(row.created_at)}
-              badge={commissionWithdrawalBadge(row.status)}
-              onCancel={
-                canCancelCommissionWithdrawal(row.status) ? () => w.askCancel(row.id) : undefined
-              }
-              testID={`walletWithdrawal.transactions.${String(row.id)}`}
-            />
-          ))
-        )}
+        <WithdrawalHistory
+          rows={rows.map((row) => ({
+            id: row.id,
+            title: row.account_type,
+            amount: row.amount,
+            day: requestDay(row.created_at),
+            badge: commissionWithdrawalBadge(row.status),
+            cancellable: canCancelCommissionWithdrawal(row.status),
+          }))}
+          loading={w.history.isFetching}
+          dialog={w.dialog}
+          testID="walletWithdrawal.transactions"
+        />
       </ScrollView>
       <SuccessDialog
         message={w.success}
         onClose={w.closeSuccess}
         testID="walletWithdrawal.success"
-      />
-      <AlertComponent
-        message="Cancel this withdrawal?"
-        modal={w.cancelId !== null}
-        onPress={w.confirmCancel}
-        close={w.closeCancel}
       />
     </ScreenContainer>
   );
@@ -126,5 +113,4 @@ const styles = StyleSheet.create({
   },
   refusalText: { color: palette.white },
   submit: { marginTop: 8, borderRadius: 24 },
-  empty: { textAlign: 'center', fontSize: 12, color: theme.colors.text.secondary },
 });

@@ -1,14 +1,14 @@
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { AlertComponent, formatCurrency, ScreenContainer } from '@/components';
+import { formatCurrency, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { FormField } from './components/FormField';
 import { GcashLogo } from './components/GcashLogo';
 import { WalletChips } from './components/WalletChips';
-import { WithdrawalRow } from './components/WithdrawalRow';
+import { WithdrawalHistory } from './components/WithdrawalHistory';
 import { useWithdraw } from './useWithdraw';
 import { appWithdrawalBadge, requestDay } from './withdrawalRows';
 import { canCancelAppWithdrawal, hoursLeftText, WALLET_CHIPS } from './withdrawRules';
@@ -89,31 +89,20 @@ export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
           </Text>
         ) : null}
 
-        <Text style={styles.heading}>Transactions</Text>
-        {w.busy ? (
-          <ActivityIndicator size="small" testID="withdraw.transactions.loading" />
-        ) : rows.length === 0 ? (
-          <Text style={styles.empty}>You haven&apos;t had any transactions yet.</Text>
-        ) : (
-          rows.map((row) => (
-            <WithdrawalRow
-              key={String(row.id)}
-              title={row.type}
-              amount={row.amount_deducted}
-              day={requestDay(row.date, 'YYYY-MM-DD')}
-              badge={appWithdrawalBadge(row.status)}
-              onCancel={canCancelAppWithdrawal(row.status) ? () => w.askCancel(row.id) : undefined}
-              testID={`withdraw.transactions.${String(row.id)}`}
-            />
-          ))
-        )}
+        <WithdrawalHistory
+          rows={rows.map((row) => ({
+            id: row.id,
+            title: row.type,
+            amount: row.amount_deducted,
+            day: requestDay(row.date, 'YYYY-MM-DD'),
+            badge: appWithdrawalBadge(row.status),
+            cancellable: canCancelAppWithdrawal(row.status),
+          }))}
+          loading={w.busy}
+          dialog={w.dialog}
+          testID="withdraw.transactions"
+        />
       </ScrollView>
-      <AlertComponent
-        message="Cancel this withdrawal?"
-        modal={w.cancelId !== null}
-        onPress={w.confirmCancel}
-        close={w.closeCancel}
-      />
     </ScreenContainer>
   );
 }
@@ -138,5 +127,4 @@ const styles = StyleSheet.create({
   refusalText: { color: theme.colors.text.inverse },
   submit: { marginTop: 8, borderRadius: 24 },
   countdown: { textAlign: 'center', marginTop: 8, color: theme.colors.text.secondary },
-  empty: { textAlign: 'center', fontSize: 12, color: theme.colors.text.secondary },
 });

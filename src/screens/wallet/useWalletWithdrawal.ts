@@ -2,7 +2,6 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import type { CommissionWithdrawal } from '@/api/commissions';
 import {
   useCancelCommissionWithdrawal,
   useCommissionWallet,
@@ -11,6 +10,7 @@ import {
   useWalletBanks,
 } from '@/api/hooks/commissions';
 
+import { useCancelDialog } from './useCancelDialog';
 import {
   commissionRefusal,
   commissionWithdrawalSchema,
@@ -30,7 +30,6 @@ export function useWalletWithdrawal() {
   const [accountType, setAccountType] = useState(DEFAULT_ACCOUNT_TYPE);
   const [errorText, setErrorText] = useState('');
   const [success, setSuccess] = useState<string | null>(null);
-  const [cancelId, setCancelId] = useState<CommissionWithdrawal['id'] | null>(null);
 
   const form = useForm<CommissionWithdrawalForm>({
     resolver: yupResolver(commissionWithdrawalSchema),
@@ -61,14 +60,7 @@ export function useWalletWithdrawal() {
     }
   });
 
-  const confirmCancel = async () => {
-    if (cancelId === null) return;
-    try {
-      if (await cancel.run(cancelId)) setCancelId(null);
-    } catch {
-      // Logged by the hook; the question stays open.
-    }
-  };
+  const dialog = useCancelDialog(cancel.run);
 
   return {
     form,
@@ -82,9 +74,6 @@ export function useWalletWithdrawal() {
     onWithdraw,
     success,
     closeSuccess: () => setSuccess(null),
-    cancelId,
-    askCancel: setCancelId,
-    closeCancel: () => setCancelId(null),
-    confirmCancel: () => void confirmCancel(),
+    dialog,
   };
 }

@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { isRefusal, type AppEarningsWithdrawal, type WalletType } from '@/api/earnings';
+import { isRefusal, type WalletType } from '@/api/earnings';
 import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import {
   useAppEarnings,
@@ -10,6 +10,7 @@ import {
   useWithdrawAppEarnings,
 } from '@/api/hooks/earnings';
 
+import { useCancelDialog } from './useCancelDialog';
 import {
   availableAmount,
   EMPTY_WITHDRAW_FORM,
@@ -29,7 +30,6 @@ export function useWithdraw() {
   const cancel = useCancelAppEarningsWithdrawal();
   const [walletType, setWalletType] = useState<WalletType>('app-installation');
   const [errorText, setErrorText] = useState('');
-  const [cancelId, setCancelId] = useState<AppEarningsWithdrawal['id'] | null>(null);
 
   const form = useForm<WithdrawForm>({
     resolver: yupResolver(withdrawSchema),
@@ -71,14 +71,7 @@ export function useWithdraw() {
     }
   });
 
-  const confirmCancel = async () => {
-    if (cancelId === null) return;
-    try {
-      if (await cancel.run(cancelId)) setCancelId(null);
-    } catch {
-      // Logged by the hook; the question stays open.
-    }
-  };
+  const dialog = useCancelDialog(cancel.run);
 
   return {
     form,
@@ -92,9 +85,6 @@ export function useWithdraw() {
     errorText,
     busy: earnings.isFetching || withdraw.isPending || cancel.isPending,
     onWithdraw,
-    cancelId,
-    askCancel: setCancelId,
-    closeCancel: () => setCancelId(null),
-    confirmCancel: () => void confirmCancel(),
+    dialog,
   };
 }
