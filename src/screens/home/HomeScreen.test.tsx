@@ -14,6 +14,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
 import { renderHomeStack } from '@/test/homeTestStack';
+import { settle } from '@/test/settle';
 
 // The pending list is someone else's screen; here it only shows what Home hands it.
 jest.mock('@/screens/bookings/AvailableBookings', () => ({
@@ -64,9 +65,12 @@ const switchState = () => {
   };
 };
 
+// Every test ends once the checks it started have answered; the describes run `settle` first.
 afterEach(() => jest.restoreAllMocks());
 
 describe('mount', () => {
+  afterEach(settle);
+
   it('runs the checks, shows the tab bar and lifts the resume overlay', async () => {
     const { store, currentRoute } = renderHomeStack({ user: sandboxLogin('demo.rider') });
     expect(store.getState().appReducer.homeTabVisible).toBe(true);
@@ -144,6 +148,8 @@ describe('mount', () => {
 });
 
 describe('report check', () => {
+  afterEach(settle);
+
   it('takes a rider off the Start Duty view and opens the report', async () => {
     const user: UserInfo = {
       ...sandboxLogin('reported.rider'),
@@ -166,6 +172,8 @@ describe('report check', () => {
 });
 
 describe('triggers', () => {
+  afterEach(settle);
+
   it('runs the resume check again each time Home regains focus', async () => {
     const { store, ref } = renderHomeStack({ user: sandboxLogin('demo.rider') });
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
@@ -234,6 +242,8 @@ describe('triggers', () => {
 });
 
 describe('bookings view', () => {
+  afterEach(settle);
+
   it('shows the heading, the service area, the notice and the duty switch', async () => {
     onDuty('demo.rider');
     renderHomeStack({
@@ -248,6 +258,8 @@ describe('bookings view', () => {
 });
 
 describe('duty switch', () => {
+  afterEach(settle);
+
   const onlineRider = (name = 'demo.rider'): UserInfo => ({
     ...sandboxLogin(name),
     activeStatus: 'online',
@@ -330,6 +342,8 @@ describe('duty switch', () => {
 });
 
 describe('server failures while online', () => {
+  afterEach(settle);
+
   it('opens "NoInternetConnection" once instead of bouncing back and forth', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let fetches = 0;
@@ -372,6 +386,8 @@ describe('server failures while online', () => {
 });
 
 describe('hold after server failures', () => {
+  afterEach(settle);
+
   it('belongs to one Home: a new Home runs its checks again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let failing = true;
@@ -398,6 +414,8 @@ describe('hold after server failures', () => {
 });
 
 describe('resume in a real stack', () => {
+  afterEach(settle);
+
   it('opens one delivery screen that ends with the pickup booking', async () => {
     const booking = (order_number: string, status: string) => ({
       order_number,
@@ -429,6 +447,8 @@ describe('resume in a real stack', () => {
 });
 
 describe('Start Duty view', () => {
+  afterEach(settle);
+
   it('going on duty from the view stays on Home and shows the switch on', async () => {
     const { store, ref } = renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },
