@@ -12,7 +12,7 @@ test('the demo rider starts duty and sees the pending bookings', async ({ page }
     page.getByText("Turn off duty status when you're not able to deliver."),
   ).toBeVisible();
   await expect(page.getByText('Makati City, Metro Manila')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByTestId('loadingOverlay')).toHaveCount(0);
   await snapshot(page, 'home-bookings');
 
   const calls = await sandbox.calls();

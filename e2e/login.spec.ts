@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 
 const loggedInSide = (page: Page) =>
-  page.getByTestId('app-shell').or(page.getByRole('tab', { name: /Home/ }));
+  page.getByTestId('appShell').or(page.getByRole('tab', { name: /Home/ }));
 
 test('the login screen shows its title and form', async ({ page }) => {
   await page.goto('/');

@@ -14,7 +14,7 @@ test('a rider holding two bookings works them from the accepted list', async ({ 
   await expect(page.getByTestId('delivery.order.number').last()).toContainText('KV-250002');
   await snapshot(page, 'multi-opened-preparing');
 
-  await page.getByTestId('delivery.actions.accepted-list').last().click();
+  await page.getByTestId('delivery.actions.acceptedList').last().click();
   // Back to the list underneath, which loads again on focus.
   await expect(pickup.last()).toBeVisible();
   await pickup.last().click();

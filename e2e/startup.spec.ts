@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, logIn, sandbox } from './fixtures';
 
 const loggedInSide = (page: Page) =>
-  page.getByTestId('app-shell').or(page.getByRole('tab', { name: /Home/ }));
+  page.getByTestId('appShell').or(page.getByRole('tab', { name: /Home/ }));
 
 test('the browser build starts without push: no error, no warning dialog, no token upload', async ({
   page,

@@ -80,7 +80,7 @@ it("lists the rider's accepted bookings with their fields and status labels", as
   expect(preparing.getByText('Distance: 2.4 km')).toBeOnTheScreen();
   const pickup = within(screen.getByTestId('acceptedList.row.KV-250003'));
   expect(pickup.getByText('Status: Picked up')).toBeOnTheScreen();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 });
 
 it.each([
@@ -139,7 +139,7 @@ it('opens nothing for a booking no longer in either list, and the overlay goes a
   renderList();
   fireEvent.press(await screen.findByTestId('acceptedList.row.KV-GONE'));
   await waitFor(() => expect(db.calls.some((c) => c.path.endsWith('/pickup'))).toBe(true));
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
   expect(screen.queryByTestId('deliveryProbe')).toBeNull();
   expect(screen.getByTestId('acceptedList.row.KV-GONE')).toBeOnTheScreen();
 });
@@ -157,7 +157,7 @@ it('logs a failed lookup and opens nothing', async () => {
       expect.any(String),
     ),
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
   expect(screen.queryByTestId('deliveryProbe')).toBeNull();
 });
 
@@ -220,7 +220,7 @@ it('offers "Try again" after a failed load, which loads the list', async () => {
   );
   renderList();
   expect(await screen.findByTestId('acceptedList.failure')).toBeOnTheScreen();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   expect(screen.queryByTestId('standin.Home')).toBeNull();
   fireEvent.press(screen.getByTestId('acceptedList.retry'));
   expect(await screen.findByTestId('acceptedList.row.KV-250002')).toBeOnTheScreen();

@@ -224,9 +224,9 @@ describe('Confirm against the wallet', () => {
     // One press at a time: the overlay and the spinner stay up until the call ends.
     expect(screen.getByTestId('moreBookings.confirm.spinner')).toBeOnTheScreen();
     expect(screen.getByTestId('moreBookings.confirm')).toBeDisabled();
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+    expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
     expect(await screen.findByTestId('moreBookings.success')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 });
 
@@ -255,7 +255,7 @@ it('keeps ticks after a failed accept call so Confirm can be pressed again', asy
   );
   await waitFor(() => expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled());
   expect(screen.queryByTestId('moreBookings.success')).toBeNull();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   expect(check('KV-240001')).toBeChecked();
 });
 
@@ -328,7 +328,7 @@ it('shows the pullable empty view and no Confirm without pending bookings', asyn
     ),
   ).toBeOnTheScreen();
   expect(screen.queryByTestId('moreBookings.confirm')).toBeNull();
-  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 });
 
 it('a failed first load logs and leaves the empty view, and a pull loads again', async () => {
@@ -363,7 +363,7 @@ it('a failed pull keeps the rows and ticks it had, and Confirm still works', asy
   await waitFor(() =>
     expect(log).toHaveBeenCalledWith('>>> error get pending orders', 500, expect.any(String)),
   );
-  await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
   expect(check('KV-240001')).toBeChecked();
   expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled();
 });
