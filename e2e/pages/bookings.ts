@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 
+export const orderDetailPage = (page: Page) => ({
+  screen: page.getByTestId('orderDetail'),
+  accept: page.getByTestId('orderDetail.accept'),
+});
+
 export const acceptedListPage = (page: Page) => ({
   row: (orderNumber: string) => page.getByTestId(`acceptedList.row.${orderNumber}`),
 });

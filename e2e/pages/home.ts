@@ -5,6 +5,7 @@ export const homePage = (page: Page) => ({
   startDuty: page.getByTestId('activeStatus.start'),
   loadMore: page.getByText('Load more Orders'),
   row: (orderNumber: string) => page.getByTestId(`bookings.row.${orderNumber}`),
+  open: (orderNumber: string) => page.getByTestId(`bookings.row.${orderNumber}.open`),
   accept: (orderNumber: string) => page.getByTestId(`bookings.row.${orderNumber}.accept`),
   warning: page.getByTestId('bookings.warning.message'),
   warningOkay: page.getByTestId('bookings.warning.okay'),
