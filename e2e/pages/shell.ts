@@ -8,6 +8,8 @@ export const shellPage = (page: Page) => ({
   tab: (name: TabName) => page.getByTestId(`tabs.${name}`),
   /** The placeholder of a route whose screen is not built yet. */
   standIn: (route: string) => page.getByTestId(`standin.${route}`),
+  /** Drawn instead of a screen opened without the record it shows. */
+  missingParams: page.getByTestId('missingParams'),
   back: page.getByRole('link', { name: /back/i }),
   loadingOverlay: page.getByTestId('loadingOverlay'),
 });
