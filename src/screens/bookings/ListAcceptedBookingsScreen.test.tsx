@@ -88,7 +88,7 @@ describe('ListAcceptedBookingsScreen', () => {
     expect(preparing.getByText('Distance: 2.4 km')).toBeOnTheScreen();
     const pickup = within(screen.getByTestId('acceptedList.row.KV-250003'));
     expect(pickup.getByText('Status: Picked up')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 
   it.each([
@@ -147,7 +147,7 @@ describe('ListAcceptedBookingsScreen', () => {
     renderList();
     fireEvent.press(await screen.findByTestId('acceptedList.row.KV-GONE'));
     await waitFor(() => expect(db.calls.some((c) => c.path.endsWith('/pickup'))).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.queryByTestId('deliveryProbe')).toBeNull();
     expect(screen.getByTestId('acceptedList.row.KV-GONE')).toBeOnTheScreen();
   });
@@ -165,7 +165,7 @@ describe('ListAcceptedBookingsScreen', () => {
         expect.any(String),
       ),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.queryByTestId('deliveryProbe')).toBeNull();
   });
 
@@ -232,7 +232,7 @@ describe('ListAcceptedBookingsScreen', () => {
     );
     renderList();
     expect(await screen.findByTestId('acceptedList.failure')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByTestId('standin.Home')).toBeNull();
     fireEvent.press(screen.getByTestId('acceptedList.retry'));
     expect(await screen.findByTestId('acceptedList.row.KV-250002')).toBeOnTheScreen();

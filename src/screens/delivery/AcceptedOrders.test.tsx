@@ -173,7 +173,7 @@ describe('status changes', () => {
     await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
 
     expect(log).toHaveBeenCalledWith('>>> /api/booking/status error:', 500, expect.any(String));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByTestId('standin.Home')).toBeNull();
     expect(view.store.getState().userLoginReducer.userInfo?.orderInfo).toBeUndefined();
     expect(storedUser()).toBeNull();
@@ -250,7 +250,7 @@ describe('checklist', () => {
     for (const k of [1, 2, 3]) {
       fireEvent.press(screen.getByTestId(`${row(k)}.checkbox`));
       expect(screen.getByText('Mark this item as purchased?')).toBeTruthy();
-      expect(screen.getByTestId('alert-component.icon.check-circle')).toBeTruthy();
+      expect(screen.getByTestId('alertComponent.icon.check-circle')).toBeTruthy();
       fireEvent.press(screen.getByText('Yes'));
       await flush();
     }
@@ -271,7 +271,7 @@ describe('checklist', () => {
     expect(screen.getByText('select reason')).toBeTruthy();
     fireEvent.press(await screen.findByText('Out of stock'));
     expect(screen.getByText('Mark this item as not bought?')).toBeTruthy();
-    expect(screen.getByTestId('alert-component.icon.exclamation-circle')).toBeTruthy();
+    expect(screen.getByTestId('alertComponent.icon.exclamation-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await flush();
 
@@ -299,7 +299,7 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing', { data }), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     expect(screen.getByText('Mark this unchecked')).toBeTruthy();
-    expect(screen.getByTestId('alert-component.icon.close-circle')).toBeTruthy();
+    expect(screen.getByTestId('alertComponent.icon.close-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
     await flush();
     expect(groceryItems(db.bookings[GROCERY])[0]).toMatchObject({ purchased: 0, reason: '' });
@@ -349,7 +349,7 @@ describe('checklist', () => {
     expect(screen.getByTestId(`${row(1)}.checkbox`).props.accessibilityState).toMatchObject({
       checked: false,
     });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     log.mockRestore();
   });
 
@@ -461,7 +461,7 @@ describe('panel', () => {
       booking.address ?? '',
       { exact: false },
     );
-    expect(screen.queryByTestId('delivery.partner-store')).toBeNull();
+    expect(screen.queryByTestId('delivery.partnerStore')).toBeNull();
   });
 
   it('collects a variant-priced entry at its variant price once picked up', async () => {
@@ -500,7 +500,7 @@ describe('panel', () => {
   });
 
   it.each([
-    [false, 'delivery.actions.accepted-list', 'acceptedBookingsList'],
+    [false, 'delivery.actions.acceptedList', 'acceptedBookingsList'],
     [undefined, 'delivery.actions.more', 'addMoreBookings'],
     [true, 'delivery.actions.more', 'addMoreBookings'],
   ])('the footer link with flag %p opens %s', async (flag, link, route) => {
@@ -516,7 +516,7 @@ describe('panel', () => {
     try {
       open({ data: grocery, status: 'preparing', flag: false });
       expect(await screen.findByTestId(`${row(1)}.checkbox`)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(screen.getByTestId('delivery.actions.acceptedList'));
       fireEvent.press(await screen.findByTestId('handover'));
       expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(
         merchant.order_number,
@@ -552,7 +552,7 @@ describe('panel', () => {
     handOver = { data: merchant as never, status: 'pickup', count: 0, flag: false };
     try {
       open({ data: grocery, status: 'preparing', flag: false });
-      fireEvent.press(await screen.findByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(await screen.findByTestId('delivery.actions.acceptedList'));
       fireEvent.press(await screen.findByTestId('handover'));
       expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
       const pickupReads = `/api/bookings/${String(user.user_id)}/pickup`;

@@ -74,7 +74,7 @@ describe('mount', () => {
   it('runs the checks, shows the tab bar and lifts the resume overlay', async () => {
     const { store, currentRoute } = renderHomeStack({ user: sandboxLogin('demo.rider') });
     expect(store.getState().appReducer.homeTabVisible).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     await waitFor(() =>
       expect(calls('/api/rider-active-status?rider_user_id=')).not.toHaveLength(0),
     );
@@ -176,7 +176,7 @@ describe('triggers', () => {
 
   it('runs the resume check again each time Home regains focus', async () => {
     const { store, ref } = renderHomeStack({ user: sandboxLogin('demo.rider') });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     const before = calls('/api/multiple-bookings').length;
     act(() =>
       ref.navigate('HomeScreen', {
@@ -196,10 +196,10 @@ describe('triggers', () => {
     expect(store.getState().appReducer.homeTabVisible).toBe(false);
     expect(calls('/api/multiple-bookings')).toHaveLength(0);
     expect(calls('/api/rider/account-status')).toHaveLength(0);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
 
     act(() => store.dispatch(setIsConnected(true)));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(store.getState().appReducer.homeTabVisible).toBe(true);
     expect(calls('/api/operator/account-status').length).toBeGreaterThan(0);
     expect(calls('/api/rider/account-status').length).toBeGreaterThan(0);
@@ -249,7 +249,7 @@ describe('bookings view', () => {
     renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false },
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.getByText('Bookings')).toBeTruthy();
     expect(screen.getByText(' Makati City, Metro Manila')).toBeTruthy();
     expect(screen.getByText("Turn off duty status when you're not able to deliver.")).toBeTruthy();
@@ -271,7 +271,7 @@ describe('duty switch', () => {
     const { store } = renderHomeStack({ user: onlineRider() });
     await waitFor(() => expect(switchState().on).toBe(true));
     await waitFor(() => expect(calls('/api/rider-active-status?')).not.toHaveLength(0));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     fireEvent(screen.getByTestId('home.bookings.dutySwitch'), 'valueChange', false);
     await waitFor(() => expect(screen.getByText('Start Duty')).toBeTruthy());
     expect(calls('/api/rider-active-status/1001/offline', 'PUT')).toHaveLength(1);
@@ -295,7 +295,7 @@ describe('duty switch', () => {
     const { store } = renderHomeStack({ user: onlineRider() });
     const toggle = () => screen.getByTestId('home.bookings.dutySwitch');
     await waitFor(() => expect(switchState().on).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     fireEvent(toggle(), 'valueChange', false);
     await waitFor(() => expect(puts).toEqual(['offline']));
     await waitFor(() => expect(switchState().enabled).toBe(true));
@@ -314,7 +314,7 @@ describe('duty switch', () => {
     const { store } = renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), activeStatus: 'offline' },
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     await waitFor(() => expect(switchState().enabled).toBe(true));
     const shown = screen.getByTestId('list.refresh').props.children;
     fireEvent(screen.getByTestId('home.bookings.dutySwitch'), 'valueChange', true);
@@ -370,7 +370,7 @@ describe('server failures while online', () => {
     await act(() => delay(300));
     expect(fetches).toBe(settled);
     expect(settled).toBeLessThanOrEqual(3);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 
     // The rider's own refresh tries again.
     fireEvent.press(screen.getByTestId('home.bookings.refresh'));
@@ -453,7 +453,7 @@ describe('Start Duty view', () => {
     const { store, ref } = renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     fireEvent.press(screen.getByText('Start Duty'));
     await waitFor(() => expect(screen.getByText('Bookings')).toBeTruthy());
     expect(record(store)?.activeStatus).toBe('online');
