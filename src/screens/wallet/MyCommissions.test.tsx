@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderProfileStack } from '@/test/profileTestStack';
 import { sandboxLogin } from '@/test/render';
@@ -17,6 +17,9 @@ const pageReads = () =>
 const shownDays = () =>
   screen.getAllByTestId(/^myCommissions\.days\.\d{4}-\d{2}-\d{2}$/).map((e) => e.props.testID);
 
+// The lazily drawn list renders its rows in batches shortly after new data.
+const listSettles = () => act(() => delay(150));
+
 async function open() {
   const utils = renderProfileStack({
     initial: 'MyCommisions',
@@ -25,6 +28,7 @@ async function open() {
     neighbours: ['Profile'],
   });
   await screen.findByTestId(`myCommissions.days.${ymd(6)}`);
+  await listSettles();
   return utils;
 }
 
@@ -45,9 +49,11 @@ it('pages seven at a time, appends once, and drops the button after the last pag
   expect(shownDays()).toHaveLength(7);
   await act(async () => fireEvent.press(screen.getByTestId('myCommissions.viewMore')));
   await waitFor(() => expect(shownDays()).toHaveLength(14));
+  await listSettles();
   expect(shownDays()[7]).toBe(`myCommissions.days.${ymd(7)}`);
   await act(async () => fireEvent.press(screen.getByTestId('myCommissions.viewMore')));
   await waitFor(() => expect(shownDays()).toHaveLength(20));
+  await listSettles();
   expect(screen.queryByTestId('myCommissions.viewMore')).toBeNull();
   const user = sandboxLogin('demo.operator');
   expect(pageReads()).toEqual(
@@ -59,12 +65,14 @@ it('reads the current page again on return without doubling rows', async () => {
   const { ref, store } = await open();
   await act(async () => fireEvent.press(screen.getByTestId('myCommissions.viewMore')));
   await waitFor(() => expect(shownDays()).toHaveLength(14));
+  await listSettles();
   await act(async () => ref.navigate('Profile'));
   expect(store.getState().appReducer.transactionTabVisible).toBe(false);
   await act(async () => ref.goBack());
   await waitFor(() => expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/));
   expect(pageReads()).toHaveLength(3);
   await waitFor(() => expect(shownDays()).toHaveLength(14));
+  await listSettles();
 });
 
 it('asks again for a page that failed instead of skipping it', async () => {
@@ -83,6 +91,7 @@ it('asks again for a page that failed instead of skipping it', async () => {
   server.resetHandlers();
   await act(async () => fireEvent.press(screen.getByTestId('myCommissions.viewMore')));
   await waitFor(() => expect(shownDays()).toHaveLength(14));
+  await listSettles();
   expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/);
   log.mockRestore();
 });
@@ -99,6 +108,7 @@ it('leaves the card at zero when the answer has no today entry', async () => {
     user: sandboxLogin('demo.operator'),
   });
   await waitFor(() => expect(screen.queryByTestId('myCommissions.viewMore')).toBeNull());
+  await listSettles();
   for (const part of ['commission', 'toRemit', 'collected']) {
     expect(screen.getByTestId(`myCommissions.today.${part}`)).toHaveTextContent('₱0.00');
   }
