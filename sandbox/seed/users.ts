@@ -132,5 +132,6 @@ export function seedUsers(): SandboxUser[] {
         accountStatus: { is_verified: 0, is_active: 1, is_approved: 1 },
       },
     ),
+    rider('noreferral.rider', { first: 'Rosa', last: 'Lim' }),
   ];
 }
