@@ -13,6 +13,9 @@ const deviceLibraries = [
   'expo-linking',
   'expo-application',
   'expo-crypto',
+  'expo-image-picker',
+  '@react-native-community/datetimepicker',
+  'react-native-qrcode-svg',
 ];
 
 module.exports = defineConfig([
@@ -45,7 +48,7 @@ module.exports = defineConfig([
           paths: [
             {
               name: 'react-native',
-              importNames: ['Alert', 'BackHandler', 'Linking'],
+              importNames: ['Alert', 'BackHandler', 'Linking', 'Share'],
               message: 'Use the adapter in src/platform.',
             },
           ],
