@@ -5,5 +5,6 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { RoundedTextInput } from './RoundedTextInput';
 export { SafeArea } from './SafeArea';
 export { ScreenContainer } from './ScreenContainer';
+export { Skeleton } from './Skeleton';
 export { Spacer } from './Spacer';
 export { Text } from './Text';

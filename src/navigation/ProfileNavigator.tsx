@@ -1,4 +1,7 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
+import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
+import { OperatorIdScreen } from '@/screens/profile/OperatorIdScreen';
+import { ProfileDetailsScreen } from '@/screens/profile/ProfileDetailsScreen';
 
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -7,6 +10,9 @@ import type { ProfileStackParamList } from './types';
 
 const screens: Partial<Record<keyof ProfileStackParamList, RouteScreen>> = {
   RiderAlreadyLogin,
+  OperatorId: OperatorIdScreen,
+  'Profile-setting': ProfileDetailsScreen,
+  EditProfilesScreen: EditProfileScreen,
 };
 
 export const ProfileNavigator = createRouteTableStack<ProfileStackParamList>(
