@@ -1,4 +1,5 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
+import { ChangePasswordScreen } from '@/screens/profile/ChangePasswordScreen';
 import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
 import { OperatorIdScreen } from '@/screens/profile/OperatorIdScreen';
 import { ProfileDetailsScreen } from '@/screens/profile/ProfileDetailsScreen';
@@ -13,6 +14,7 @@ const screens: Partial<Record<keyof ProfileStackParamList, RouteScreen>> = {
   OperatorId: OperatorIdScreen,
   'Profile-setting': ProfileDetailsScreen,
   EditProfilesScreen: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
 };
 
 export const ProfileNavigator = createRouteTableStack<ProfileStackParamList>(
