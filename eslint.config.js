@@ -13,6 +13,7 @@ const deviceLibraries = [
   'expo-linking',
   'expo-application',
   'expo-crypto',
+  'expo-clipboard',
   'expo-image-picker',
   '@react-native-community/datetimepicker',
   'react-native-qrcode-svg',

@@ -8,3 +8,4 @@ export { ScreenContainer } from './ScreenContainer';
 export { Skeleton } from './Skeleton';
 export { Spacer } from './Spacer';
 export { Text } from './Text';
+export { MissingParams } from './MissingParams';

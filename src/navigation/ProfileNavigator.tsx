@@ -6,10 +6,9 @@ import { ProfileDetailsScreen } from '@/screens/profile/ProfileDetailsScreen';
 
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
-import type { RouteScreen } from './screenTypes';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList, ProfileScreens } from './types';
 
-const screens: Partial<Record<keyof ProfileStackParamList, RouteScreen>> = {
+const screens: ProfileScreens = {
   RiderAlreadyLogin,
   OperatorId: OperatorIdScreen,
   'Profile-setting': ProfileDetailsScreen,

@@ -1,10 +1,6 @@
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
-import { useStore } from 'react-redux';
+import { keepPreviousData, useMutation } from '@tanstack/react-query';
 
 import type { UploadFile } from '@/platform/upload';
-import type { RootState } from '@/state/store';
-
-import { logFailure } from '../log';
 
 import {
   changePassword,
@@ -14,97 +10,65 @@ import {
   uploadOperatorPicture,
   type ReferralLinkAnswer,
 } from '../profile';
+import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
 
-// The record is read when a call is made, so a token renewed meanwhile is the one sent.
-function useCurrentUser() {
-  const store = useStore<RootState>();
-  return () => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (!user) throw new Error('No user is logged in');
-    return user;
-  };
-}
+import { useSession } from './session';
 
-const screenOwned = { gcTime: 0, staleTime: 0, retry: false } as const;
-
-export const profileKeys = {
-  referralLink: (userId: unknown, heldCode: string | null) =>
-    ['profile', 'referralLink', userId, heldCode] as const,
-  customerCount: (code: string | null) => ['profile', 'customerCount', code] as const,
-  walletData: (userId: unknown) => ['profile', 'walletData', userId] as const,
-};
-
-export function useUploadPicture() {
-  const currentUser = useCurrentUser();
+/** The rider's new picture. A second pick during an upload sends its own, so no one-at-a-time. */
+export function useUploadPictureMutation() {
+  const { requireUser } = useSession();
   return useMutation({
-    mutationFn: (file: UploadFile) => uploadOperatorPicture(currentUser(), file),
+    mutationFn: (file: UploadFile) => uploadOperatorPicture(requireUser(), file),
   });
 }
 
-export function useChangePassword() {
-  const currentUser = useCurrentUser();
-  return useMutation({
-    mutationFn: (password: string) => changePassword(currentUser(), password),
+export function useChangePasswordMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (password: string) => changePassword(requireUser(), password),
   });
 }
 
-export function useWalletData(userId: unknown) {
-  const currentUser = useCurrentUser();
-  return useQuery({
-    ...screenOwned,
-    queryKey: profileKeys.walletData(userId),
-    queryFn: async () => {
-      try {
-        return await fetchWalletData(currentUser());
-      } catch (error) {
-        logFailure('>>> Wallet Data error:', error);
-        throw error;
-      }
-    },
+/** Whether the referral feature is open to the rider, read when the screen mounts. */
+export function useWalletData() {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.profile.walletData(userId),
+    queryFn: () => logged('>>> Wallet Data error:', () => fetchWalletData(requireUser())),
+    skip: !loggedIn,
   });
 }
 
 /**
- * The referral link, asked again whenever the held code changes; `hold` receives each answer
- * so the screen keeps the last one through a later failure.
+ * The referral link, read on mount and again whenever the held code changes; `hold` gets each
+ * answer, so the screen keeps the last one through a later failure.
  */
-export function useReferralLinkQuery(
-  userId: unknown,
+export function useReferralLink(
   heldCode: string | null,
   hold: (answer: ReferralLinkAnswer) => void,
 ) {
-  const currentUser = useCurrentUser();
-  return useQuery({
-    ...screenOwned,
-    queryKey: profileKeys.referralLink(userId, heldCode),
-    queryFn: async () => {
-      try {
-        const answer = await fetchReferralLink(currentUser());
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.profile.referralLink(userId, heldCode),
+    queryFn: () =>
+      logged('>>>> error fetching referral Code:', async () => {
+        const answer = await fetchReferralLink(requireUser());
         hold(answer);
         return answer;
-      } catch (error) {
-        logFailure('>>>> error fetching referral Code:', error);
-        throw error;
-      }
-    },
+      }),
+    skip: !loggedIn,
   });
 }
 
-export function useCustomerCountQuery(code: string | null) {
-  const currentUser = useCurrentUser();
-  return useQuery({
-    ...screenOwned,
-    queryKey: profileKeys.customerCount(code),
-    queryFn: async () => {
-      try {
-        return await fetchCustomerCount(currentUser(), code ?? '');
-      } catch (error) {
-        logFailure('Customer Count ERROR:', error);
-        throw error;
-      }
-    },
-    enabled: code !== null,
-    // A failed count keeps the one shown.
+/** How many customers a code brought; asked once per code. */
+export function useCustomerCount(code: string | null) {
+  const { requireUser, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.profile.customerCount(code),
+    queryFn: () =>
+      logged('Customer Count ERROR:', () => fetchCustomerCount(requireUser(), code ?? '')),
+    skip: !loggedIn || code === null,
+    // While a new code's count is on its way the last one stays.
     placeholderData: keepPreviousData,
   });
 }

@@ -2,7 +2,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { registerFake } from '../fakeRegistry';
 
-import type { DateFieldProps, DatePickerAdapter } from './types';
+import type { DateFieldProps, Adapter } from './types';
 
 export type { DateFieldProps } from './types';
 
@@ -58,4 +58,4 @@ export const datePickerFake = {
 
 registerFake(() => datePickerFake.reset());
 
-export default { DateField } satisfies DatePickerAdapter;
+({ DateField }) satisfies Adapter;

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { RoundedTextInput } from '@/components/RoundedTextInput';
 
-import type { DateFieldProps, DatePickerAdapter } from './types';
+import type { DateFieldProps, Adapter } from './types';
 
 export type { DateFieldProps } from './types';
 
@@ -31,4 +31,4 @@ export function DateField({ label, value, maximumDate, onPick, error, testID }: 
   );
 }
 
-export default { DateField } satisfies DatePickerAdapter;
+({ DateField }) satisfies Adapter;

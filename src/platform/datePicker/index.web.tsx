@@ -1,9 +1,9 @@
 import { createElement, type ChangeEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
-import type { DateFieldProps, DatePickerAdapter } from './types';
+import type { DateFieldProps, Adapter } from './types';
 
 export type { DateFieldProps } from './types';
 
@@ -55,10 +55,10 @@ const inputStyle = {
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#f4f4f4',
+    backgroundColor: palette.field,
     borderRadius: 50,
     borderWidth: 1,
-    borderColor: '#f4f4f4',
+    borderColor: palette.field,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
@@ -66,4 +66,4 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, color: theme.colors.text.secondary },
 });
 
-export default { DateField } satisfies DatePickerAdapter;
+({ DateField }) satisfies Adapter;

@@ -12,7 +12,7 @@ export interface DateFieldProps {
   testID?: string;
 }
 
-export interface DatePickerAdapter {
+export interface Adapter {
   /** A text field showing a date; tapping it lets the user pick another. */
   DateField: ComponentType<DateFieldProps>;
 }

@@ -1,6 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { PermissionAnswer, PhotoLibraryAdapter, PickOptions, PickedImage } from './types';
+import type { PermissionAnswer, Adapter, PickOptions, PickedImage } from './types';
 
 export type { PermissionAnswer, PickOptions, PickedImage } from './types';
 
@@ -42,4 +42,4 @@ export const photoLibraryFake = {
 
 registerFake(() => photoLibraryFake.reset());
 
-export default { requestPermission, pickImage } satisfies PhotoLibraryAdapter;
+({ requestPermission, pickImage }) satisfies Adapter;

@@ -1,6 +1,6 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PermissionAnswer, PhotoLibraryAdapter, PickOptions, PickedImage } from './types';
+import type { PermissionAnswer, Adapter, PickOptions, PickedImage } from './types';
 
 export type { PermissionAnswer, PickOptions, PickedImage } from './types';
 
@@ -20,4 +20,4 @@ export async function pickImage(options: PickOptions): Promise<PickedImage | nul
   return asset ? { uri: asset.uri } : null;
 }
 
-export default { requestPermission, pickImage } satisfies PhotoLibraryAdapter;
+({ requestPermission, pickImage }) satisfies Adapter;

@@ -13,7 +13,7 @@ export interface PickedImage {
   uri: string;
 }
 
-export interface PhotoLibraryAdapter {
+export interface Adapter {
   requestPermission(): Promise<PermissionAnswer>;
   /** One image from the library, or null when the user cancels. */
   pickImage(options: PickOptions): Promise<PickedImage | null>;

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { QRCodeAdapter, QRCodeProps } from './types';
+import type { Adapter, QRCodeProps } from './types';
 
 export type { QRCodeProps } from './types';
 
@@ -16,4 +16,4 @@ export function QRCode({ value, size, quietZone, logoSize, logoBackgroundColor }
   );
 }
 
-export default { QRCode } satisfies QRCodeAdapter;
+({ QRCode }) satisfies Adapter;

@@ -1,6 +1,6 @@
 import QRCodeSvg from 'react-native-qrcode-svg';
 
-import type { QRCodeAdapter, QRCodeProps } from './types';
+import type { Adapter, QRCodeProps } from './types';
 
 export type { QRCodeProps } from './types';
 
@@ -18,4 +18,4 @@ export function QRCode({ value, size, quietZone, logoSize, logoBackgroundColor }
   );
 }
 
-export default { QRCode } satisfies QRCodeAdapter;
+({ QRCode }) satisfies Adapter;

@@ -10,6 +10,6 @@ export interface QRCodeProps {
   logoBackgroundColor?: string;
 }
 
-export interface QRCodeAdapter {
+export interface Adapter {
   QRCode: ComponentType<QRCodeProps>;
 }

@@ -1,6 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { ShareAdapter, ShareOutcome } from './types';
+import type { Adapter, ShareOutcome } from './types';
 
 export type { ShareOutcome } from './types';
 
@@ -31,4 +31,4 @@ export const shareFake = {
 
 registerFake(() => shareFake.reset());
 
-export default { shareMessage } satisfies ShareAdapter;
+({ shareMessage }) satisfies Adapter;

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import type { ShareAdapter, ShareOutcome } from './types';
+import type { Adapter, ShareOutcome } from './types';
 
 export type { ShareOutcome } from './types';
 
@@ -9,4 +9,4 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
   return result.action === Share.sharedAction ? 'shared' : 'dismissed';
 }
 
-export default { shareMessage } satisfies ShareAdapter;
+({ shareMessage }) satisfies Adapter;

@@ -1,4 +1,6 @@
-import type { ShareAdapter, ShareOutcome } from './types';
+import { copyToClipboard } from '../clipboard';
+
+import type { Adapter, ShareOutcome } from './types';
 
 export type { ShareOutcome } from './types';
 
@@ -13,8 +15,8 @@ export async function shareMessage(message: string): Promise<ShareOutcome> {
       throw error;
     }
   }
-  await navigator.clipboard.writeText(message);
-  return 'copied';
+  if (await copyToClipboard(message)) return 'copied';
+  throw new Error('The text could not be shared or copied.');
 }
 
-export default { shareMessage } satisfies ShareAdapter;
+({ shareMessage }) satisfies Adapter;

@@ -1,6 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { MultipartPart, UploadAdapter, UploadFile } from './types';
+import type { MultipartPart, Adapter, UploadFile } from './types';
 
 export type { MultipartPart, UploadFile } from './types';
 
@@ -36,4 +36,4 @@ export const uploadFake = {
 
 registerFake(() => uploadFake.reset());
 
-export default { multipartForm } satisfies UploadAdapter;
+({ multipartForm }) satisfies Adapter;

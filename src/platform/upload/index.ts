@@ -1,4 +1,4 @@
-import type { MultipartPart, UploadAdapter } from './types';
+import type { MultipartPart, Adapter } from './types';
 
 export type { MultipartPart, UploadFile } from './types';
 
@@ -19,4 +19,4 @@ export async function multipartForm(parts: MultipartPart[]): Promise<FormData> {
   return form;
 }
 
-export default { multipartForm } satisfies UploadAdapter;
+({ multipartForm }) satisfies Adapter;

@@ -8,7 +8,7 @@ export interface UploadFile {
 /** One part of a multipart form, in the order the server expects. */
 export type MultipartPart = { name: string; value: string } | { name: string; file: UploadFile };
 
-export interface UploadAdapter {
+export interface Adapter {
   /** The parts as a form body this platform's HTTP stack sends as multipart/form-data. */
   multipartForm(parts: MultipartPart[]): Promise<FormData>;
 }

@@ -1,10 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useChangePassword } from '@/api/hooks/profile';
+import { useChangePasswordMutation } from '@/api/hooks/profile';
 import { logFailure } from '@/api/log';
 import { RoundedTextInput } from '@/components/RoundedTextInput';
 import { Spacer } from '@/components/Spacer';
@@ -19,8 +19,7 @@ const resolver = yupResolver(changePasswordSchema) as Resolver<ChangePasswordFor
 
 /** Route "ChangePassword": a new password for the logged-in user, sent with the token. */
 export function ChangePasswordScreen({ navigation }: ProfileScreenProps<'ChangePassword'>) {
-  const { mutateAsync, isPending } = useChangePassword();
-  const sending = useRef(false);
+  const { run, isPending } = useChangePasswordMutation();
   const [hidden, setHidden] = useState(true);
   const [changed, setChanged] = useState(false);
   const { control, handleSubmit } = useForm<ChangePasswordForm>({
@@ -29,16 +28,11 @@ export function ChangePasswordScreen({ navigation }: ProfileScreenProps<'ChangeP
   });
 
   const send = async ({ newPassword }: ChangePasswordForm) => {
-    if (sending.current) return;
-    sending.current = true;
     try {
-      await mutateAsync(newPassword);
-      setChanged(true);
+      if (await run(newPassword)) setChanged(true);
     } catch (error) {
       // Only the failure's kind and status: never the body, which holds the password.
       logFailure('>>> Change password error: ', error);
-    } finally {
-      sending.current = false;
     }
   };
   const onSubmit = () => void handleSubmit(send)();

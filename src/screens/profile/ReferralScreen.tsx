@@ -6,19 +6,18 @@ import { useWalletData } from '@/api/hooks/profile';
 import { settings } from '@/config/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
-import { ACCENT_GREEN, theme } from '@/theme';
+import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { Notice, useNotice } from './Notice';
 import { codeShareText, referralAvailable } from './referralRules';
 import { useShareText } from './useShareText';
 
 const qrPicture = require('../../../assets/images/qr-code.png') as number;
-const NOTICE_GREEN = '#4CAF50';
 
 /** Route "Referral": the record's referral code with a share button, while the feature is open. */
 export function ReferralScreen(_props: ProfileScreenProps<'Referral'>) {
   const record = useAppSelector(selectUserInfo);
-  const wallet = useWalletData(record?.user_id);
+  const wallet = useWalletData();
   const notice = useNotice();
   const share = useShareText(notice.show);
   // An empty list until the answer: the code shows unless the server says null.
@@ -28,7 +27,7 @@ export function ReferralScreen(_props: ProfileScreenProps<'Referral'>) {
   if (!referralAvailable(walletData)) {
     return (
       <View style={[styles.screen, styles.unavailable]} testID="referral.unavailable">
-        <MaterialCommunityIcons name="tools" size={72} color={NOTICE_GREEN} />
+        <MaterialCommunityIcons name="tools" size={72} color={palette.updateGreen} />
         <Text style={styles.headline}>Temporary unavailable</Text>
         <Text style={styles.body}>
           We regret to inform you that the requested feature is currently unavailable.

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useUploadPicture } from '@/api/hooks/profile';
+import { useUploadPictureMutation } from '@/api/hooks/profile';
 import { logFailure } from '@/api/log';
 import { pickImage, requestPermission } from '@/platform/photoLibrary';
 import { mergeUserInfo } from '@/state/actions/user';
@@ -14,7 +14,7 @@ import { pictureFileName } from './operatorIdRules';
  */
 export function usePictureUpload() {
   const dispatch = useAppDispatch();
-  const { mutateAsync } = useUploadPicture();
+  const { mutateAsync } = useUploadPictureMutation();
   const [uploads, setUploads] = useState(0);
 
   const requestCameraRollPermission = useCallback(async () => {

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { useCustomerCountQuery, useReferralLinkQuery } from '@/api/hooks/profile';
+import { useCustomerCount, useReferralLink } from '@/api/hooks/profile';
 import type { ReferralLinkAnswer } from '@/api/profile';
 
 import { customerCountShown, referralCodeOf, referralLinkOf } from './referralRules';
@@ -9,12 +9,12 @@ import { customerCountShown, referralCodeOf, referralLinkOf } from './referralRu
  * The link is asked for on opening and again whenever the code it brings changes; the count
  * is asked for the code held when that second request starts, alongside it.
  */
-export function useReferralLink(userId: unknown) {
+export function useReferralView() {
   const [held, setHeld] = useState<ReferralLinkAnswer | null>(null);
   const hold = useCallback((answer: ReferralLinkAnswer) => setHeld(answer), []);
   const code = referralCodeOf(held);
-  const link = useReferralLinkQuery(userId, code, hold);
-  const count = useCustomerCountQuery(code);
+  const link = useReferralLink(code, hold);
+  const count = useCustomerCount(code);
   return {
     busy: link.isFetching,
     code,
