@@ -1,9 +1,26 @@
 import type { LinkingOptions } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { linking as linkingAdapter } from '@/platform/linking';
 
 import type { AppTabParamList } from './types';
+
+// In the browser build the profile's own screens also open from their route's path, so each can
+// be seen and tested there; the device's deep links stay the table below.
+const profilePaths: Record<string, string> =
+  Platform.OS === 'web'
+    ? Object.fromEntries(
+        [
+          'OperatorId',
+          'Profile-setting',
+          'EditProfilesScreen',
+          'ChangePassword',
+          'riderReferralLink',
+          'Referral',
+        ].map((name) => [name, encodeURIComponent(name)]),
+      )
+    : {};
 
 /** The links by which payment pages return into the app. */
 export function createLinking(): LinkingOptions<AppTabParamList> {
@@ -18,6 +35,7 @@ export function createLinking(): LinkingOptions<AppTabParamList> {
           // A link opened at start keeps the profile menu underneath, so back leads somewhere.
           initialRouteName: 'Profile',
           screens: {
+            ...profilePaths,
             RiderWallet: 'wallet',
             PaymentFailure: 'payment-failed',
             PaymentSuccess: {
