@@ -1,18 +1,29 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
-import { ChangePasswordScreen } from '@/screens/profile/ChangePasswordScreen';
-import { EditProfileScreen } from '@/screens/profile/EditProfileScreen';
-import { OperatorIdScreen } from '@/screens/profile/OperatorIdScreen';
-import { ProfileDetailsScreen } from '@/screens/profile/ProfileDetailsScreen';
-import { ReferralScreen } from '@/screens/profile/ReferralScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { ProfileStackParamList, ProfileScreens } from './types';
 
-// The QR code library loads with its screen.
+// The profile's own screens load in two chunks when first opened, so the QR code, photo
+// picker and form libraries stay out of the start-up bundle.
+const OperatorIdScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.OperatorIdScreen),
+);
+const ProfileDetailsScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ProfileDetailsScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.EditProfileScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ChangePasswordScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.ReferralScreen),
+);
 const RiderReferralLinkScreen = lazyScreen(() =>
-  import('@/screens/profile/RiderReferralLinkScreen').then((m) => m.RiderReferralLinkScreen),
+  import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
 );
 
 const screens: ProfileScreens = {
