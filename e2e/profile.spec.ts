@@ -44,7 +44,7 @@ test('the rider edits the contact number under its rule and sees it after a relo
   const update = (await sandbox.calls()).find((c) => c.path === '/api/user/update');
   expect(update?.body).toMatchObject({ contact_number: '0917-876543' });
   expect(String((update?.body as { date_of_birth: string }).date_of_birth)).toMatch(/^1994-11-03T/);
-  await form.savedOk.click();
+  await form.doneOk.click();
   await expect(form.update).toBeHidden();
 
   await page.reload();
@@ -113,7 +113,7 @@ test('the password changes after its rule passes', async ({ page, browser }) => 
   await form.submit.click();
   await expect(page.getByText('Password Changed!')).toBeVisible();
   await snapshot(page, 'change-password-done');
-  await form.changedOk.click();
+  await form.doneOk.click();
   await expect(form.submit).toBeHidden();
   // The new password is the one that logs in now.
   const other = await browser.newPage();

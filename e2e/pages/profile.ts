@@ -4,10 +4,10 @@ export const profileSettingPage = (page: Page) => ({
   field: (name: string) => page.getByTestId(`profileSetting.form.${name}`),
   message: (name: string) => page.getByTestId(`profileSetting.form.${name}.error`),
   dateOfBirth: page.getByTestId('profileSetting.form.dateOfBirth'),
-  update: page.getByTestId('profileSetting.form.update'),
+  update: page.getByTestId('profileSetting.form.submit'),
   failure: page.getByTestId('profileSetting.form.failure'),
-  saved: page.getByTestId('profileSetting.saved'),
-  savedOk: page.getByTestId('profileSetting.saved.ok'),
+  done: page.getByTestId('profileSetting.done'),
+  doneOk: page.getByTestId('profileSetting.done.ok'),
 });
 
 export const operatorIdPage = (page: Page) => ({
@@ -25,7 +25,7 @@ export const changePasswordPage = (page: Page) => ({
   message: page.getByTestId('changePassword.form.newPassword.error'),
   toggle: page.getByTestId('changePassword.form.toggle'),
   submit: page.getByTestId('changePassword.form.submit'),
-  changedOk: page.getByTestId('changePassword.changed.ok'),
+  doneOk: page.getByTestId('changePassword.done.ok'),
 });
 
 export const referralLinkPage = (page: Page) => ({

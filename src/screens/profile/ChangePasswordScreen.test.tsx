@@ -1,11 +1,7 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import type { ProfileStackParamList } from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { renderProfileRoute } from '@/test/profileStack';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -13,21 +9,8 @@ import { server } from '../../../sandbox/node';
 
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
 function renderChange() {
-  const ref = createNavigationContainerRef<ProfileStackParamList>();
-  const user = sandboxLogin();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="ChangePassword">
-        <Stack.Screen name="Profile" component={StandIn} />
-        <Stack.Screen name="ChangePassword" component={ChangePasswordScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { user },
-  );
-  return { ref, user, ...utils };
+  return renderProfileRoute('ChangePassword', ChangePasswordScreen, { neighbours: ['Profile'] });
 }
 
 const input = () => screen.getByTestId('changePassword.form.newPassword');
@@ -61,7 +44,7 @@ it('changes the password once per press, then "OK" returns to the profile', asyn
     { method: 'PUT', path: '/api/user/password', body: { password: 'abc', user_id: user.user_id } },
   ]);
   expect(db.users.find((u) => u.username === 'demo.rider')?.password).toBe('abc');
-  fireEvent.press(screen.getByTestId('changePassword.changed.ok'));
+  fireEvent.press(screen.getByTestId('changePassword.done.ok'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
   expect(store.getState().userLoginReducer.userInfo).toEqual(user);
 });

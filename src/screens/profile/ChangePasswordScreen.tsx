@@ -1,19 +1,17 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
 import { useChangePasswordMutation } from '@/api/hooks/profile';
 import { logFailure } from '@/api/log';
 import { RoundedTextInput } from '@/components/RoundedTextInput';
 import { Spacer } from '@/components/Spacer';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { ACCENT_GREEN, theme } from '@/theme';
 
 import { changePasswordSchema, type ChangePasswordForm } from './changePasswordRules';
+import { FormScreen } from './FormScreen';
 import { FormTextField } from './FormTextField';
-import { SuccessModal, behindModal } from './SuccessModal';
 
 const resolver = yupResolver(changePasswordSchema) as Resolver<ChangePasswordForm>;
 
@@ -38,52 +36,41 @@ export function ChangePasswordScreen({ navigation }: ProfileScreenProps<'ChangeP
   const onSubmit = () => void handleSubmit(send)();
 
   return (
-    <>
-      <View style={[styles.screen, behindModal(changed)]} testID="changePassword">
-        <Text style={styles.title}>Change Password</Text>
-        <Spacer size="large" />
-        <FormTextField
-          control={control}
-          name="newPassword"
-          label="Enter New Password"
-          secureTextEntry={hidden}
-          autoCapitalize="none"
-          autoCorrect={false}
-          right={
-            <RoundedTextInput.Icon
-              icon={hidden ? 'eye-off' : 'eye'}
-              onPress={() => setHidden((h) => !h)}
-              accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
-              testID="changePassword.form.toggle"
-            />
-          }
-          testID="changePassword.form.newPassword"
-        />
-        <Spacer size="large" />
-        <Button
-          mode="contained"
-          buttonColor={ACCENT_GREEN}
-          loading={isPending}
-          onPress={onSubmit}
-          testID="changePassword.form.submit"
-        >
-          Change password
-        </Button>
-      </View>
-      <SuccessModal
-        visible={changed}
-        text="Password Changed!"
-        onOk={() => {
-          setChanged(false);
-          navigation.navigate('Profile');
-        }}
-        testID="changePassword.changed"
+    <FormScreen
+      testID="changePassword"
+      submitLabel="Change password"
+      submitting={isPending}
+      onSubmit={onSubmit}
+      done={changed}
+      doneText="Password Changed!"
+      onDoneOk={() => {
+        setChanged(false);
+        navigation.navigate('Profile');
+      }}
+    >
+      <Text style={styles.title}>Change Password</Text>
+      <Spacer size="large" />
+      <FormTextField
+        control={control}
+        name="newPassword"
+        label="Enter New Password"
+        secureTextEntry={hidden}
+        autoCapitalize="none"
+        autoCorrect={false}
+        right={
+          <RoundedTextInput.Icon
+            icon={hidden ? 'eye-off' : 'eye'}
+            onPress={() => setHidden((h) => !h)}
+            accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
+            testID="changePassword.form.toggle"
+          />
+        }
+        testID="changePassword.form.newPassword"
       />
-    </>
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.bg.primary, padding: 16 },
   title: { fontSize: 20, fontWeight: 'bold' },
 });

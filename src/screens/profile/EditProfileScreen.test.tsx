@@ -1,13 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { ProfileStackParamList } from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { renderProfileRoute } from '@/test/profileStack';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -15,21 +11,8 @@ import { server } from '../../../sandbox/node';
 
 import { EditProfileScreen } from './EditProfileScreen';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
 function renderEdit() {
-  const ref = createNavigationContainerRef<ProfileStackParamList>();
-  const user = sandboxLogin();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="EditProfilesScreen">
-        <Stack.Screen name="Profile" component={StandIn} />
-        <Stack.Screen name="EditProfilesScreen" component={EditProfileScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { user },
-  );
-  return { ref, user, ...utils };
+  return renderProfileRoute('EditProfilesScreen', EditProfileScreen, { neighbours: ['Profile'] });
 }
 
 const field = (name: string) => screen.getByTestId(`editProfile.form.${name}`);
@@ -39,7 +22,7 @@ it('shows the first message of each field and sends nothing', async () => {
   renderEdit();
   fireEvent.changeText(field('name'), '');
   fireEvent.changeText(field('contactNumber'), '(02)1234567');
-  fireEvent.press(field('update'));
+  fireEvent.press(field('submit'));
   expect(await screen.findByText('First Name is required')).toBeTruthy();
   expect(screen.getByText('Phone number is not valid')).toBeTruthy();
   expect(editCalls()).toEqual([]);
@@ -50,7 +33,7 @@ it('sends the picked day as the date part and stores it as the date of birth', a
   fireEvent.changeText(field('name'), 'Juan B. Dela Cruz');
   fireEvent.press(field('dateOfBirth'));
   act(() => datePickerFake.pick(new Date(1996, 6, 4, 0, 30)));
-  fireEvent.press(field('update'));
+  fireEvent.press(field('submit'));
   expect(await screen.findByText('Personal information is updated!')).toBeTruthy();
   expect(editCalls()).toEqual([
     {
@@ -72,7 +55,7 @@ it('sends the picked day as the date part and stores it as the date of birth', a
   expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({
     date_of_birth: '1996-07-04',
   });
-  fireEvent.press(screen.getByTestId('editProfile.saved.ok'));
+  fireEvent.press(screen.getByTestId('editProfile.done.ok'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
 });
 
@@ -80,7 +63,7 @@ it('keeps the record when the server refuses', async () => {
   server.use(http.post(api('rider/edit/:userId'), () => HttpResponse.json({}, { status: 500 })));
   const { store } = renderEdit();
   fireEvent.changeText(field('name'), 'Someone Else');
-  fireEvent.press(field('update'));
+  fireEvent.press(field('submit'));
   expect(
     await screen.findByText('Personal information was not updated. Please try again.'),
   ).toBeTruthy();

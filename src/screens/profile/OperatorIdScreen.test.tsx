@@ -1,13 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
-import type { ProfileStackParamList } from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
 import { photoLibraryFake } from '@/platform/photoLibrary/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { renderProfileRoute } from '@/test/profileStack';
+import { sandboxLogin } from '@/test/render';
 import type { UserInfo } from '@/state/userInfo';
 
 import { db } from '../../../sandbox/db';
@@ -16,21 +13,11 @@ import { server } from '../../../sandbox/node';
 
 import { OperatorIdScreen } from './OperatorIdScreen';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
 function renderId(overrides: Partial<UserInfo> = {}) {
-  const ref = createNavigationContainerRef<ProfileStackParamList>();
-  const user = { ...sandboxLogin(), ...overrides };
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="OperatorId">
-        <Stack.Screen name="OperatorId" component={OperatorIdScreen} />
-        <Stack.Screen name="Profile-setting" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { user },
-  );
-  return { ref, user, ...utils };
+  return renderProfileRoute('OperatorId', OperatorIdScreen, {
+    user: { ...sandboxLogin(), ...overrides },
+    neighbours: ['Profile-setting'],
+  });
 }
 
 const pictureUri = (testID: string) => screen.getByTestId(testID).props.source?.uri as string;

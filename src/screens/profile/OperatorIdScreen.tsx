@@ -25,6 +25,25 @@ function Picture({ uri, size, testID }: { uri: string | null; size: number; test
   );
 }
 
+function CardLine({
+  icon,
+  text,
+  testID,
+}: {
+  icon: 'call' | 'location';
+  text: string;
+  testID: string;
+}) {
+  return (
+    <View style={styles.cardLine}>
+      <Ionicons name={icon} size={16} color={ACCENT_GREEN} />
+      <Text style={styles.cardText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+}
+
 function Row({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.row}>
@@ -163,16 +182,12 @@ export function OperatorIdScreen({ navigation }: ProfileScreenProps<'OperatorId'
               {fields.cardName}
             </Text>
             <Divider style={styles.cardRule} />
-            <View style={styles.cardLine}>
-              <Ionicons name="call" size={16} color={ACCENT_GREEN} />
-              <Text style={styles.cardText}>{fields.contactNumber}</Text>
-            </View>
-            <View style={styles.cardLine}>
-              <Ionicons name="location" size={16} color={ACCENT_GREEN} />
-              <Text style={styles.cardText} testID="operatorId.card.address">
-                {fields.deliveryAddress}
-              </Text>
-            </View>
+            <CardLine icon="call" text={fields.contactNumber} testID="operatorId.card.contact" />
+            <CardLine
+              icon="location"
+              text={fields.deliveryAddress}
+              testID="operatorId.card.address"
+            />
           </View>
         </View>
       </BottomDrawer>

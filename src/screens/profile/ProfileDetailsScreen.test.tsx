@@ -1,14 +1,10 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { ProfileStackParamList } from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { locationFake } from '@/platform/location/fake';
 import { storageFake } from '@/platform/storage/fake';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { renderProfileRoute } from '@/test/profileStack';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -16,37 +12,16 @@ import { server } from '../../../sandbox/node';
 
 import { ProfileDetailsScreen } from './ProfileDetailsScreen';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ADDRESS = { id: 7, address: 'Makati City, Metro Manila', latitude: 14.55, longitude: 121.02 };
 
 function renderDetails() {
-  const ref = createNavigationContainerRef<ProfileStackParamList>();
-  const user = sandboxLogin();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="Profile-setting">
-        <Stack.Screen name="Profile" component={StandIn} />
-        <Stack.Screen
-          name="Profile-setting"
-          component={ProfileDetailsScreen}
-          initialParams={{ action: 'update' }}
-        />
-        <Stack.Screen name="GeolocationAddressFormScreen" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      user,
-      state: {
-        deliveryAddressReducer: {
-          data: [ADDRESS],
-          loading: false,
-          error: null,
-          formLoading: false,
-        },
-      },
+  return renderProfileRoute('Profile-setting', ProfileDetailsScreen, {
+    params: { action: 'update' },
+    state: {
+      deliveryAddressReducer: { data: [ADDRESS], loading: false, error: null, formLoading: false },
     },
-  );
-  return { ref, user, ...utils };
+    neighbours: ['Profile', 'GeolocationAddressFormScreen'],
+  });
 }
 
 const field = (name: string) => screen.getByTestId(`profileSetting.form.${name}`);
@@ -72,7 +47,7 @@ it('tests on submit, shows each field’s first message, then re-tests on change
   fireEvent.changeText(field('contactNumber'), '+6391712345');
   fireEvent.changeText(field('emailAddress'), '');
   expect(message('firstName')).toBeNull();
-  press('profileSetting.form.update');
+  press('profileSetting.form.submit');
   expect(await screen.findByText('First Name is required')).toBeTruthy();
   expect(screen.getByText('Phone number is not valid')).toBeTruthy();
   expect(screen.getByText('Email Address is required')).toBeTruthy();
@@ -86,7 +61,7 @@ it('tests on submit, shows each field’s first message, then re-tests on change
 it('saves, and only then changes the record in the store and on the device', async () => {
   const { ref, user, store } = renderDetails();
   fireEvent.changeText(field('contactNumber'), '0917-765432');
-  press('profileSetting.form.update');
+  press('profileSetting.form.submit');
   expect(await screen.findByText('Personal information is updated!')).toBeTruthy();
   expect(updateCalls()).toEqual([
     {
@@ -111,7 +86,7 @@ it('saves, and only then changes the record in the store and on the device', asy
   expect(JSON.parse(String(storageFake.values.get('userInfo')))).toMatchObject({
     contact_number: '0917-765432',
   });
-  press('profileSetting.saved.ok');
+  press('profileSetting.done.ok');
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
 });
 
@@ -131,7 +106,7 @@ it.each([
   server.use(http.put(api('user/update'), answer));
   const { store } = renderDetails();
   fireEvent.changeText(field('lastName'), 'Santos');
-  press('profileSetting.form.update');
+  press('profileSetting.form.submit');
   expect(await screen.findByText(text)).toBeTruthy();
   expect(screen.queryByText('Personal information is updated!')).toBeNull();
   expect(field('lastName').props.value).toBe('Santos');
@@ -150,7 +125,7 @@ it('sends a picked date of birth as the timestamp of the picked day', async () =
       new Date(1990, 0, 31).toLocaleDateString(),
     ),
   );
-  press('profileSetting.form.update');
+  press('profileSetting.form.submit');
   await screen.findByText('Personal information is updated!');
   expect(updateCalls()[0].body).toMatchObject({
     date_of_birth: new Date(1990, 0, 31, 12).toISOString(),
@@ -172,8 +147,8 @@ it('opens the map form for an address and asks for the location permission', asy
 it('does nothing after a passing check when the action is not "update"', async () => {
   const { ref } = renderDetails();
   act(() => ref.setParams({ action: 'view' }));
-  press('profileSetting.form.update');
-  await waitFor(() => expect(screen.getByTestId('profileSetting.form.update')).toBeTruthy());
+  press('profileSetting.form.submit');
+  await waitFor(() => expect(screen.getByTestId('profileSetting.form.submit')).toBeTruthy());
   await new Promise((resolve) => setTimeout(resolve, 50));
   expect(updateCalls()).toEqual([]);
 });

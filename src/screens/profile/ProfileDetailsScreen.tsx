@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect } from 'react';
-import { Controller, useForm, type Resolver } from 'react-hook-form';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, HelperText, IconButton } from 'react-native-paper';
+import { useForm, type Resolver } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+import { IconButton } from 'react-native-paper';
 
 import { Spacer } from '@/components/Spacer';
 import type { ProfileScreenProps } from '@/navigation/types';
@@ -12,16 +12,15 @@ import { update } from '@/state/actions/user';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
 import { ACCENT_GREEN, theme } from '@/theme';
 
-import { DatePickerInput } from './DatePickerInput';
-import { FieldMessage, FormTextField } from './FormTextField';
+import { DateOfBirthField } from './DateOfBirthField';
+import { FormScreen } from './FormScreen';
+import { FormTextField } from './FormTextField';
 import {
   detailsChanges,
   detailsFromRecord,
   detailsSchema,
-  recordDate,
   type DetailsForm,
 } from './personalDetailsRules';
-import { SuccessModal, behindModal } from './SuccessModal';
 import { usePersonalInfoSave } from './usePersonalInfoSave';
 
 const resolver = yupResolver(detailsSchema, undefined, { raw: true }) as Resolver<DetailsForm>;
@@ -29,9 +28,8 @@ const resolver = yupResolver(detailsSchema, undefined, { raw: true }) as Resolve
 /** Route "Profile-setting": the rider's names, date of birth and contacts, and the addresses. */
 export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'Profile-setting'>) {
   const record = useAppSelector(selectUserInfo);
-  const formLoading = useAppSelector((state) => state.userReducer.formLoading);
   const addresses = useAppSelector((state) => state.deliveryAddressReducer.data);
-  const { save, saved, closeSaved, failure } = usePersonalInfoSave();
+  const { save, frame } = usePersonalInfoSave(() => navigation.navigate('Profile'));
   const { control, handleSubmit, reset } = useForm<DetailsForm>({
     resolver,
     defaultValues: detailsFromRecord(record),
@@ -60,119 +58,78 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
   };
 
   return (
-    <>
-      <ScrollView
-        style={[styles.screen, behindModal(saved)]}
-        contentContainerStyle={styles.page}
-        keyboardShouldPersistTaps="handled"
-        testID="profileSetting"
-      >
-        <Text style={styles.title}>Edit Personal Information</Text>
-        <Spacer size="large" />
-        <FormTextField
-          control={control}
-          name="firstName"
-          label="First Name"
-          testID="profileSetting.form.firstName"
-        />
-        <FormTextField
-          control={control}
-          name="middleName"
-          label="Middle Name"
-          testID="profileSetting.form.middleName"
-        />
-        <FormTextField
-          control={control}
-          name="lastName"
-          label="Last Name"
-          testID="profileSetting.form.lastName"
-        />
-        <Controller
-          control={control}
-          name="dateOfBirth"
-          render={({ field, fieldState }) => (
-            <>
-              <DatePickerInput
-                key={String(record?.date_of_birth)}
-                label="Date of Birth"
-                defaultValue={recordDate(record?.date_of_birth)}
-                setValue={field.onChange}
-                error={fieldState.error !== undefined}
-                testID="profileSetting.form.dateOfBirth"
-              />
-              <FieldMessage
-                message={fieldState.error?.message}
-                testID="profileSetting.form.dateOfBirth.error"
-              />
-            </>
-          )}
-        />
-        <FormTextField
-          control={control}
-          name="contactNumber"
-          label="Contact Number"
-          keyboardType="phone-pad"
-          testID="profileSetting.form.contactNumber"
-        />
-        <FormTextField
-          control={control}
-          name="emailAddress"
-          label="Email Address"
-          keyboardType="email-address"
-          autoCapitalize="none"
-          testID="profileSetting.form.emailAddress"
-        />
-        {addresses.map((item, index) => (
-          <View
-            key={String(item.id ?? index)}
-            style={styles.address}
-            testID={`profileSetting.addresses.${index}`}
-          >
-            <View style={styles.addressText}>
-              <Text style={styles.addressLabel}>Address</Text>
-              <Text>{typeof item.address === 'string' ? item.address : ''}</Text>
-            </View>
-            <IconButton
-              icon={(props) => <MaterialCommunityIcons name="pencil" {...props} />}
-              iconColor={ACCENT_GREEN}
-              onPress={() => handleEditAddress(item)}
-              accessibilityLabel="Edit address"
-              testID={`profileSetting.addresses.${index}.edit`}
-            />
-          </View>
-        ))}
-        {failure ? (
-          <HelperText type="error" visible testID="profileSetting.form.failure">
-            {failure}
-          </HelperText>
-        ) : null}
-        <Spacer size="large" />
-        <Button
-          mode="contained"
-          buttonColor={ACCENT_GREEN}
-          loading={formLoading}
-          onPress={() => void onSubmit()}
-          testID="profileSetting.form.update"
-        >
-          Update
-        </Button>
-      </ScrollView>
-      <SuccessModal
-        visible={saved}
-        text="Personal information is updated!"
-        onOk={() => {
-          closeSaved();
-          navigation.navigate('Profile');
-        }}
-        testID="profileSetting.saved"
+    <FormScreen
+      testID="profileSetting"
+      submitLabel="Update"
+      onSubmit={() => void onSubmit()}
+      {...frame}
+    >
+      <Text style={styles.title}>Edit Personal Information</Text>
+      <Spacer size="large" />
+      <FormTextField
+        control={control}
+        name="firstName"
+        label="First Name"
+        testID="profileSetting.form.firstName"
       />
-    </>
+      <FormTextField
+        control={control}
+        name="middleName"
+        label="Middle Name"
+        testID="profileSetting.form.middleName"
+      />
+      <FormTextField
+        control={control}
+        name="lastName"
+        label="Last Name"
+        testID="profileSetting.form.lastName"
+      />
+      <DateOfBirthField
+        control={control}
+        name="dateOfBirth"
+        recordValue={record?.date_of_birth}
+        toValue={(picked) => picked}
+        testID="profileSetting.form.dateOfBirth"
+      />
+      <FormTextField
+        control={control}
+        name="contactNumber"
+        label="Contact Number"
+        keyboardType="phone-pad"
+        testID="profileSetting.form.contactNumber"
+      />
+      <FormTextField
+        control={control}
+        name="emailAddress"
+        label="Email Address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="profileSetting.form.emailAddress"
+      />
+      {addresses.map((item, index) => (
+        <View
+          key={String(item.id ?? index)}
+          style={styles.address}
+          testID={`profileSetting.addresses.${index}`}
+        >
+          <View style={styles.addressText}>
+            <Text style={styles.addressLabel}>Address</Text>
+            <Text>{typeof item.address === 'string' ? item.address : ''}</Text>
+          </View>
+          <IconButton
+            icon={(props) => <MaterialCommunityIcons name="pencil" {...props} />}
+            iconColor={ACCENT_GREEN}
+            onPress={() => handleEditAddress(item)}
+            accessibilityLabel="Edit address"
+            testID={`profileSetting.addresses.${index}.edit`}
+          />
+        </View>
+      ))}
+    </FormScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.bg.primary },
-  page: { padding: 16, paddingBottom: 32 },
   title: { fontSize: 20, fontWeight: 'bold' },
   address: {
     flexDirection: 'row',

@@ -50,6 +50,3 @@ const styles = StyleSheet.create({
   text: { fontSize: 18, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
   ok: { alignSelf: 'stretch' },
 });
-
-/** The form behind the modal fades to a tenth. */
-export const behindModal = (visible: boolean) => ({ opacity: visible ? 0.1 : 1 });

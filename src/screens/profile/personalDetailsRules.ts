@@ -5,6 +5,8 @@ import type { UserInfo } from '@/state/userInfo';
 
 import { phoneNumberRule } from './phoneNumberPattern';
 
+export const PERSONAL_INFO_UPDATED = 'Personal information is updated!';
+
 /** The details form holds the record's own date text until a date is picked. */
 export type DateOfBirthValue = string | Date | undefined;
 

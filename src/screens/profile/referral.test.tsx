@@ -1,14 +1,12 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import { settings } from '@/config/settings';
-import type { ProfileStackParamList } from '@/navigation/types';
 import { alertFake } from '@/platform/alert/fake';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { shareFake } from '@/platform/share/fake';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { renderProfileRoute } from '@/test/profileStack';
+import { sandboxLogin } from '@/test/render';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -17,23 +15,10 @@ import { server } from '../../../sandbox/node';
 import { ReferralScreen } from './ReferralScreen';
 import { RiderReferralLinkScreen } from './RiderReferralLinkScreen';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
-
 function renderRoute(name: 'riderReferralLink' | 'Referral', username = 'demo.rider') {
-  const user = sandboxLogin(username);
-  const utils = renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator>
-        {name === 'riderReferralLink' ? (
-          <Stack.Screen name="riderReferralLink" component={RiderReferralLinkScreen} />
-        ) : (
-          <Stack.Screen name="Referral" component={ReferralScreen} />
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { user },
-  );
-  return { user, ...utils };
+  return renderProfileRoute(name, name === 'Referral' ? ReferralScreen : RiderReferralLinkScreen, {
+    user: sandboxLogin(username),
+  });
 }
 
 const CODE = 'KIVO1001';

@@ -3,11 +3,11 @@ import { useStore } from 'react-redux';
 
 import { logFailure } from '@/api/log';
 import { mergeUserInfo } from '@/state/actions/user';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { AppThunk, RootState } from '@/state/store';
 import type { UserInfo } from '@/state/userInfo';
 
-import { saveFailureText } from './personalDetailsRules';
+import { PERSONAL_INFO_UPDATED, saveFailureText } from './personalDetailsRules';
 
 const serverMessage = (error: unknown) =>
   error && typeof error === 'object' && 'message' in error ? error.message : undefined;
@@ -16,12 +16,13 @@ const serverMessage = (error: unknown) =>
  * Sends a personal-details change and, only once the server has taken it, lays it over the
  * record on the device. A refusal leaves the record and the form as they were.
  */
-export function usePersonalInfoSave() {
+export function usePersonalInfoSave(onDone: () => void) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const sending = useRef(false);
   const [saved, setSaved] = useState(false);
   const [failure, setFailure] = useState<string | null>(null);
+  const formLoading = useAppSelector((state) => state.userReducer.formLoading);
 
   const save = useCallback(
     async (request: AppThunk<Promise<unknown>>, changes: Partial<UserInfo>) => {
@@ -44,5 +45,16 @@ export function usePersonalInfoSave() {
     [dispatch, store],
   );
 
-  return { save, saved, closeSaved: () => setSaved(false), failure };
+  /** What the form page shows of the save: its spinner, its failure and the success modal. */
+  const frame = {
+    submitting: formLoading,
+    failure,
+    done: saved,
+    doneText: PERSONAL_INFO_UPDATED,
+    onDoneOk: () => {
+      setSaved(false);
+      onDone();
+    },
+  };
+  return { save, frame };
 }
