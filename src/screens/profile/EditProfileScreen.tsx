@@ -1,5 +1,4 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
 import type { ProfileScreenProps } from '@/navigation/types';
@@ -17,6 +16,7 @@ import {
   type EditForm,
 } from './personalDetailsRules';
 import { usePersonalInfoSave } from './usePersonalInfoSave';
+import { useRefill } from './useRefill';
 
 const resolver = yupResolver(editSchema) as Resolver<EditForm>;
 
@@ -29,7 +29,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
     defaultValues: editFromRecord(record),
   });
 
-  useEffect(() => reset(editFromRecord(record)), [record, reset]);
+  useRefill(reset, editFromRecord(record));
 
   const onSubmit = handleSubmit(async (values) => {
     if (!record) return;

@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { locationFake } from '@/platform/location/fake';
 import { storageFake } from '@/platform/storage/fake';
+import { mergeUserInfo } from '@/state/actions/user';
 import { renderProfileRoute } from '@/test/profileStack';
 
 import { db } from '../../../sandbox/db';
@@ -39,6 +40,28 @@ it('fills the form and the address rows from the store', async () => {
     new Date(1995, 3, 12).toLocaleDateString(),
   );
   expect(screen.getByText('Makati City, Metro Manila')).toBeTruthy();
+});
+
+it('refills from the record when its details or address change, not on a renewed token', async () => {
+  const { store } = renderDetails();
+  fireEvent.changeText(field('lastName'), 'Typed');
+  act(() => {
+    void store.dispatch(mergeUserInfo({ token: 'renewed' }, { persist: false }));
+  });
+  await waitFor(() => expect(store.getState().userLoginReducer.userInfo?.token).toBe('renewed'));
+  expect(field('lastName').props.value).toBe('Typed');
+  act(() => {
+    void store.dispatch(
+      mergeUserInfo({ operatorAddress: { address: 'Quezon City' } }, { persist: false }),
+    );
+  });
+  await waitFor(() => expect(field('lastName').props.value).toBe('Dela Cruz'));
+  fireEvent.changeText(field('lastName'), 'Typed');
+  act(() => {
+    void store.dispatch(mergeUserInfo({ contact_number: '09998887777' }, { persist: false }));
+  });
+  await waitFor(() => expect(field('contactNumber').props.value).toBe('09998887777'));
+  expect(field('lastName').props.value).toBe('Dela Cruz');
 });
 
 it('tests on submit, shows each field’s first message, then re-tests on change', async () => {

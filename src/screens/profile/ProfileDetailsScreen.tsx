@@ -1,6 +1,5 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -22,6 +21,7 @@ import {
   type DetailsForm,
 } from './personalDetailsRules';
 import { usePersonalInfoSave } from './usePersonalInfoSave';
+import { useRefill } from './useRefill';
 
 const resolver = yupResolver(detailsSchema, undefined, { raw: true }) as Resolver<DetailsForm>;
 
@@ -35,8 +35,8 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
     defaultValues: detailsFromRecord(record),
   });
 
-  // A changed record (a save, a confirmed address) refills the form.
-  useEffect(() => reset(detailsFromRecord(record)), [record, reset]);
+  // A save or a confirmed address refills the form.
+  useRefill(reset, detailsFromRecord(record), record?.operatorAddress);
 
   // Every caller passes "update"; opened without params (from its path) it edits too.
   const action = route.params?.action ?? 'update';
