@@ -1,4 +1,5 @@
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -24,6 +25,8 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Pictures, referral counts and the referral feature's switches. */
+  profile: SandboxProfileState;
   nextToken: number;
 }
 
@@ -47,6 +50,7 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    profile: seedProfile(users),
     nextToken: 1,
   };
 }

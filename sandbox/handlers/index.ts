@@ -3,6 +3,7 @@ import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
 
 export const handlers = [
@@ -13,4 +14,5 @@ export const handlers = [
   ...bookingHandlers,
   ...directionsHandlers,
   ...riderHandlers,
+  ...profileHandlers,
 ];
