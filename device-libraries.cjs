@@ -18,4 +18,5 @@ module.exports = [
   'expo-camera',
   'expo-image-picker',
   'expo-video',
+  'react-native-qrcode-svg',
 ];

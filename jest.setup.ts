@@ -4,6 +4,7 @@ import * as Icons from '@expo/vector-icons';
 import { cleanup } from '@testing-library/react-native';
 
 import { resetFakes } from './src/platform/fakeRegistry';
+import { drain } from './src/test/settle';
 
 import { resetDb } from './sandbox/db';
 import { server } from './sandbox/node';
@@ -43,8 +44,9 @@ beforeEach(() => {
     consoleError(...args);
   });
 });
-afterEach(() => {
-  // Unmount first, so that what the screens print as they go away counts for their test.
+afterEach(async () => {
+  await drain();
+  // Unmount before the check, so that what the screens print as they go away counts too.
   cleanup();
   server.resetHandlers();
   resetDb();

@@ -1,5 +1,6 @@
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -27,6 +28,8 @@ export interface SandboxDb {
   fcmTokens: Map<number, string>;
   /** Earnings, payables, commissions and withdrawals, with the server's clock. */
   earnings: EarningsState;
+  /** Pictures, referral counts and the referral feature's switches. */
+  profile: SandboxProfileState;
   nextToken: number;
 }
 
@@ -51,6 +54,7 @@ function createDb(): SandboxDb {
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
     earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
+    profile: seedProfile(users),
     nextToken: 1,
   };
 }

@@ -4,6 +4,7 @@ import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
 import { earningsHandlers } from './earnings';
+import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
 
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...directionsHandlers,
   ...riderHandlers,
   ...earningsHandlers,
+  ...profileHandlers,
 ];

@@ -19,6 +19,27 @@ const RiderEarningsMonitoring = lazyScreen<ProfileScreenProps<'RiderEarnings'>>(
   return module.RiderEarningsMonitoring;
 });
 
+// The profile's own screens load in two chunks when first opened, so the QR code, photo
+// picker and form libraries stay out of the start-up bundle.
+const OperatorIdScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.OperatorIdScreen),
+);
+const ProfileDetailsScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ProfileDetailsScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.EditProfileScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ChangePasswordScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.ReferralScreen),
+);
+const RiderReferralLinkScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
+);
+
 const screens: ProfileScreens = {
   RiderAlreadyLogin,
   Vcoins: VcoinsScreen,
@@ -30,6 +51,12 @@ const screens: ProfileScreens = {
   withdrawChoice: WithdrawChoice,
   MyCommisions: MyCommissions,
   RiderEarnings: RiderEarningsMonitoring,
+  OperatorId: OperatorIdScreen,
+  'Profile-setting': ProfileDetailsScreen,
+  EditProfilesScreen: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  Referral: ReferralScreen,
+  riderReferralLink: RiderReferralLinkScreen,
 };
 
 export const ProfileNavigator = createRouteTableStack<ProfileStackParamList>(

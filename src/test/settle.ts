@@ -26,11 +26,14 @@ const pause = async (ms: number) => {
  * answers' follow-ups (state updates, the next calls they start) done, inside act so React
  * applies them before the test looks or ends.
  */
-export async function settle(maxRounds = 1000): Promise<void> {
+export async function settle(maxRounds = 1000, giveUpQuietly = false): Promise<void> {
   let quiet = 0;
   // Two quiet rounds in a row: the last answer's follow-up may start another call.
   for (let round = 0; quiet < 2; round++) {
-    if (round >= maxRounds) throw new Error('the screen kept calling the sandbox');
+    if (round >= maxRounds) {
+      if (giveUpQuietly) return;
+      throw new Error('the screen kept calling the sandbox');
+    }
     await act(async () => {
       await pause(inFlight === 0 ? 0 : 5);
     });
@@ -46,3 +49,13 @@ export const flush = () => act(async () => {});
  * list drawing its rows in batches.
  */
 export const afterTimers = (ms = 500) => act(() => pause(ms));
+
+/**
+ * Run after every test, before its screens are unmounted: the answers still on their way and
+ * the libraries' short timers (tab transitions, list batches, fades) finish inside act. A call
+ * that a test holds on purpose is left hanging after half a second.
+ */
+export async function drain(): Promise<void> {
+  await settle(100, true);
+  await afterTimers(50);
+}

@@ -85,6 +85,7 @@ it.each([
   ['', '', 'GCash mobile number is required', 'Amount is required'],
   ['0917123456', '5abc', 'too short', 'Amount is not valid'],
   ['091712345678', '1,000', 'too long', 'Amount is not valid'],
+  ['0917-abc-4567', '-5', 'Phone number is not valid', 'Amount is not valid'],
 ])('refuses %p and %p under the fields before any call', async (number, amount, m1, m2) => {
   await open('10:00:00');
   type('mobileNumber', number);

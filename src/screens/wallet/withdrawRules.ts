@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import * as yup from 'yup';
 
 import type { AppEarnings, Money, WalletType } from '@/api/earnings';
+import { phoneNumberRule } from '@/screens/profile/phoneNumberPattern';
 
 import { amountField, sumToCentavos } from './withdrawalAmount';
 
@@ -78,11 +79,7 @@ export function withdrawalRefusal(amount: number, available: number): string | n
 export const canCancelAppWithdrawal = (status: unknown) => status === 'Pending';
 
 export const withdrawSchema = yup.object({
-  mobileNumber: yup
-    .string()
-    .required('GCash mobile number is required')
-    .min(11, 'too short')
-    .max(11, 'too long'),
+  mobileNumber: phoneNumberRule('GCash mobile number is required'),
   amount: amountField(),
 });
 
