@@ -1,5 +1,7 @@
 import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
+import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -26,6 +28,10 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Earnings, payables, commissions and withdrawals, with the server's clock. */
+  earnings: EarningsState;
+  /** Pictures, referral counts and the referral feature's switches. */
+  profile: SandboxProfileState;
   nextToken: number;
 }
 
@@ -50,6 +56,8 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
+    profile: seedProfile(users),
     nextToken: 1,
   };
 }

@@ -5,6 +5,8 @@ import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
 import { placesHandlers } from './places';
+import { earningsHandlers } from './earnings';
+import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
 
 export const handlers = [
@@ -17,4 +19,6 @@ export const handlers = [
   ...placesHandlers,
   ...addressHandlers,
   ...riderHandlers,
+  ...earningsHandlers,
+  ...profileHandlers,
 ];

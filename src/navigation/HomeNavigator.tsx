@@ -1,33 +1,26 @@
-import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 import { ListAcceptedBookingsScreen } from '@/screens/bookings/ListAcceptedBookingsScreen';
-import { MoreBookingsScreen } from '@/screens/bookings/MoreBookingsScreen';
-import { AcceptedOrders } from '@/screens/delivery/AcceptedOrders';
-import { AppUpdateScreen } from '@/screens/gates/AppUpdateScreen';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
-import { GeolocationAddressFormScreen } from '@/screens/home/GeolocationAddressFormScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
-import { mapFormParamsComplete } from '@/screens/profile/address/addressMapRules';
 
-import { requireParams } from './requireParams';
+import { guardedScreens } from './guardedScreens';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
 
 const screens: HomeScreens = {
   Home: HomeScreen,
-  OrderDetail: OrderDetailScreen,
+  OrderDetail: guardedScreens.OrderDetail,
   ActiveStatusScreen,
   NoInternetConnection: InternetConnectionScreen,
-  addMoreBookings: MoreBookingsScreen,
+  addMoreBookings: guardedScreens.addMoreBookings,
   acceptedBookingsList: ListAcceptedBookingsScreen,
-  Acceptedorder: AcceptedOrders,
-  AppUpdate: AppUpdateScreen,
-  MessageReport: MessageReportScreen,
+  Acceptedorder: guardedScreens.Acceptedorder,
+  AppUpdate: guardedScreens.AppUpdate,
+  MessageReport: guardedScreens.MessageReport,
   RiderAlreadyLogin,
-  GeolocationAddressForm: requireParams(GeolocationAddressFormScreen, mapFormParamsComplete),
+  GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

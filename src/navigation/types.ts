@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { DeliveryAddress } from '@/api/addresses';
 import type { AppRelease } from '@/api/app';
+import type { Money } from '@/api/earnings';
 import type { Booking } from '@/api/booking';
 import type { MessageReportAnswer } from '@/api/rider';
 
@@ -51,6 +52,18 @@ export interface RiderWalletParams {
   fromDocumentInfoScreen?: boolean;
 }
 
+export interface VcoinsParams {
+  /** The app-installation earnings to show. */
+  amount?: Money;
+}
+
+/** A day to settle, as the payables list hands it over. */
+export interface PayablePaymentParams {
+  collected_shipping_fee: Money;
+  dateTobePayed: string;
+  merchant_product_value?: Money;
+}
+
 export interface PaymentSuccessParams {
   transactionType: string;
   isInitialTopUp: boolean;
@@ -76,6 +89,13 @@ export interface GeolocationAddressFormScreenParams {
 export interface GeolocationAddressFormParams {
   action?: 'update' | 'create' | string;
   formData?: Pick<DeliveryAddress, 'address' | 'latitude' | 'longitude'>;
+}
+
+/** Every caller passes `action` "update"; the map form also hands back its own fields. */
+export interface ProfileSettingParams {
+  action?: string;
+  formData?: Record<string, unknown>;
+  type?: string;
 }
 
 export type HomeStackParamList = {
@@ -123,14 +143,14 @@ export type ProfileStackParamList = {
   AddressForm: AddressFormParams | undefined;
   GeolocationAddressFormScreen: GeolocationAddressFormScreenParams | undefined;
   PrivacyPolicy: undefined;
-  'Profile-setting': Record<string, unknown> | undefined;
-  Vcoins: undefined;
+  'Profile-setting': ProfileSettingParams | undefined;
+  Vcoins: VcoinsParams | undefined;
   Withdraw: undefined;
   Referral: undefined;
   Transaction: undefined;
   ChangePassword: undefined;
   Payables: undefined;
-  PayablePayment: Record<string, unknown> | undefined;
+  PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
   walletWithdrawal: { amount?: number | string } | undefined;

@@ -29,6 +29,13 @@ export const palette = {
   noticeBorder: '#ffe08a',
   noticeText: '#8a5a00',
   updateGreen: '#4CAF50',
+  chipChosen: '#003003',
+  refusalRed: '#ff4d4d',
+  emptyListGreen: '#7ab37a',
+  tabGreen: '#39A34B',
+  badgeWaiting: '#808080',
+  badgeDone: '#00cc15',
+  rangeShade: '#c8f0cd',
 } as const;
 
 export const theme = {

@@ -69,19 +69,19 @@ export function GeolocationAddressFormScreen({
   const handleRegionChange = useCallback(() => setMoving(true), []);
 
   const handleRegionChangeComplete = useCallback(
-    async (next: Region, { isGesture }: RegionChangeDetails) => {
+    (next: Region, { isGesture }: RegionChangeDetails) => {
       setMoving(false);
       setRegion(next);
       // The text follows the rider's own moves; a move made for them (to a chosen place, to the
       // device's position) keeps the text that came with it.
       if (!isGesture) return;
       const ticket = takeTicket();
-      try {
-        const results = await geocodeAt(next);
-        if (isLatest(ticket)) setAddress(geocodedAddressText(results));
-      } catch (error) {
-        logFailure('>>> geocoding error:', error);
-      }
+      geocodeAt(next).then(
+        (results) => {
+          if (isLatest(ticket)) setAddress(geocodedAddressText(results));
+        },
+        (error: unknown) => logFailure('>>> geocoding error:', error),
+      );
     },
     [geocodeAt, isLatest, setAddress, setRegion, takeTicket],
   );
