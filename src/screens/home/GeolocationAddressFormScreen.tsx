@@ -96,7 +96,9 @@ export function GeolocationAddressFormScreen({
     setFailure(null);
     try {
       const sent = await save.run(geolocationAddressBody(region, address, parts));
-      if (sent?.answer && navigation.isFocused()) navigation.navigate('Home');
+      if (sent?.answer && navigation.isFocused()) {
+        navigation.popTo('Home', undefined, { merge: true });
+      }
     } catch (error) {
       logFailure('>>> error saving delivery address:', error);
       setFailure(SAVE_FAILED);

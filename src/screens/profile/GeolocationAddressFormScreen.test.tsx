@@ -2,11 +2,15 @@ import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import type { DeliveryAddress } from '@/api/addresses';
 import { requireParams } from '@/navigation/requireParams';
-import type { GeolocationAddressFormScreenParams, ProfileStackParamList } from '@/navigation/types';
+import type {
+  GeolocationAddressFormScreenParams,
+  ProfileScreenProps,
+  ProfileStackParamList,
+} from '@/navigation/types';
 import { locationFake } from '@/platform/location/fake';
 import { mapsFake } from '@/platform/maps/fake';
 import { storageFake } from '@/platform/storage/fake';
@@ -24,19 +28,33 @@ import { GeolocationAddressFormScreen } from './GeolocationAddressFormScreen';
 const Stack = createNativeStackNavigator<ProfileStackParamList>();
 const ID = 'geolocationAddressForm';
 
-/** Where the form hands over: shows the params it was opened with. */
-function DetailsStandIn() {
+let formParams: GeolocationAddressFormScreenParams | undefined;
+
+/** Where the form hands over: shows its params, and opens the form as the details screen does. */
+function DetailsStandIn({ navigation }: ProfileScreenProps<'Profile-setting'>) {
   const { params } = useRoute();
-  return <Text testID="profileSetting.params">{JSON.stringify(params)}</Text>;
+  return (
+    <>
+      <Text testID="profileSetting.params">{JSON.stringify(params)}</Text>
+      <Pressable
+        testID="profileSetting.openForm"
+        onPress={() => navigation.navigate('GeolocationAddressFormScreen', formParams)}
+      />
+    </>
+  );
 }
 
 const Form = requireParams(GeolocationAddressFormScreen, mapFormParamsComplete);
 
-async function open(params: GeolocationAddressFormScreenParams | undefined) {
+async function open(
+  params: GeolocationAddressFormScreenParams | undefined,
+  from: keyof ProfileStackParamList = 'GeolocationAddressFormScreen',
+) {
   const store = makeStore({ user: sandboxLogin('demo.operator') });
   await store.dispatch(fetch());
+  formParams = params;
   renderWithProviders(
-    <Stack.Navigator>
+    <Stack.Navigator initialRouteName={from}>
       <Stack.Screen name="GeolocationAddressFormScreen" component={Form} initialParams={params} />
       <Stack.Screen name="Profile-setting" component={DetailsStandIn} />
     </Stack.Navigator>,
@@ -297,6 +315,22 @@ describe('Confirm location', () => {
     expect(JSON.parse(storageFake.values.get('userInfo') ?? '{}').operatorAddress).toMatchObject(
       saved,
     );
+  });
+
+  it('goes back to the details screen it came from rather than opening another', async () => {
+    await open({ formData: seeded(), action: 'update', type: 'delivery' }, 'Profile-setting');
+    fireEvent.press(screen.getByTestId('profileSetting.openForm'));
+    expect(await screen.findByTestId(`${ID}.panel.address`)).toBeTruthy();
+    // The form opened from the details screen: both are in the stack now.
+    const details = () =>
+      screen.getAllByTestId('profileSetting.params', { includeHiddenElements: true });
+    expect(details()).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId(`${ID}.panel.completeAddress`), 'Purok 2');
+    fireEvent.press(confirm());
+
+    await waitFor(() => expect(screen.queryByTestId(ID)).toBeNull());
+    expect(details()).toHaveLength(1);
+    expect(await handedOver()).toEqual({ action: 'update' });
   });
 
   it('stays with the rider’s input and says so when the save fails', async () => {

@@ -102,7 +102,7 @@ export function GeolocationAddressFormScreen({
     switch (confirmPlan(action, type)) {
       case 'hand-on':
         if (done(true)) {
-          navigation.navigate('Profile-setting', {
+          navigation.popTo('Profile-setting', {
             formData: formDataWithPoint(formData, values),
             action: 'update',
             type,
@@ -111,8 +111,7 @@ export function GeolocationAddressFormScreen({
         return;
       case 'update': {
         const answer = await dispatch(update(operatorAddressBody(formData, values)));
-        if (done(answer !== undefined))
-          navigation.navigate('Profile-setting', { action: 'update' });
+        if (done(answer !== undefined)) navigation.popTo('Profile-setting', { action: 'update' });
         return;
       }
       case 'billing': {
@@ -124,7 +123,7 @@ export function GeolocationAddressFormScreen({
           },
         );
         if (done(saved)) {
-          navigation.navigate('Profile-setting', {
+          navigation.popTo('Profile-setting', {
             formData: formDataWithPoint(formData, values),
             action: 'update',
             type,
