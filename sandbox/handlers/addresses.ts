@@ -17,22 +17,41 @@ interface MapFormBody {
 }
 
 const unprocessable = (message: string) => HttpResponse.json({ message }, { status: 422 });
+const forbidden = () => HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
+const NOT_A_POINT = 'The latitude and longitude must be numbers.';
 const isCoordinate = (value: unknown, limit: number) =>
   typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= limit;
+const isPoint = (body: { latitude?: unknown; longitude?: unknown }) =>
+  isCoordinate(body.latitude, 90) && isCoordinate(body.longitude, 180);
 const orNull = (value: unknown) => (typeof value === 'string' ? value : null);
+/** A body that names another user than the token's. */
+const othersBody = (user: SandboxUser, body: { user_id?: unknown }) =>
+  String(body.user_id) !== String(user.profile.user_id);
 
 /** What the platform refuses in a map-form body, or undefined when it takes it. */
 function refusal(body: MapFormBody): string | undefined {
-  if (!isCoordinate(body.latitude, 90) || !isCoordinate(body.longitude, 180)) {
-    return 'The latitude and longitude must be numbers.';
-  }
+  if (!isPoint(body)) return NOT_A_POINT;
   if (typeof body.completeAddress !== 'string' || body.completeAddress.trim() === '') {
     return 'The complete address field is required.';
   }
   return undefined;
 }
 
-/** Lays the map form's point and texts over an address; the town follows from the point. */
+function newAddress(user: SandboxUser, type: string): SandboxAddress {
+  return {
+    id: db.addresses.nextId++,
+    user_id: Number(user.profile.user_id),
+    type,
+    address: '',
+    complete_address: '',
+    latitude: '0',
+    longitude: '0',
+    city: '',
+    province: '',
+  };
+}
+
+/** Lays a point and its texts over an address; the town follows from the point. */
 function place(entry: SandboxAddress, body: MapFormBody): SandboxAddress {
   const latitude = body.latitude as number;
   const longitude = body.longitude as number;
@@ -41,7 +60,7 @@ function place(entry: SandboxAddress, body: MapFormBody): SandboxAddress {
   entry.latitude = latitude.toFixed(6);
   entry.longitude = longitude.toFixed(6);
   entry.address = orNull(body.address) ?? '';
-  entry.complete_address = body.completeAddress as string;
+  entry.complete_address = orNull(body.completeAddress) ?? '';
   entry.city = town?.locality ?? '';
   entry.province = town?.district ?? '';
   return entry;
@@ -92,17 +111,7 @@ export const addressHandlers = [
       const userId = Number(user.profile.user_id);
       let entry = db.addresses.billing.find((e) => e.user_id === userId);
       if (!entry) {
-        entry = {
-          id: db.addresses.nextId++,
-          user_id: userId,
-          type: 'billing',
-          address: '',
-          complete_address: '',
-          latitude: '0',
-          longitude: '0',
-          city: '',
-          province: '',
-        };
+        entry = newAddress(user, 'billing');
         db.addresses.billing.push(entry);
       }
       const saved = place(entry, { ...body, type: 'billing' });
@@ -113,26 +122,14 @@ export const addressHandlers = [
   http.post(api('delivery-address'), async ({ request }) =>
     asUser(request, async (user) => {
       const body = await jsonBody<Record<string, unknown>>(request);
-      if (String(body.user_id) !== String(user.profile.user_id)) {
-        return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
-      }
-      const latitude = Number(body.latitude);
-      const longitude = Number(body.longitude);
-      if (!isCoordinate(latitude, 90) || !isCoordinate(longitude, 180)) {
-        return unprocessable('The latitude and longitude must be numbers.');
-      }
-      const town = townAt({ latitude, longitude });
-      const entry: SandboxAddress = {
-        id: db.addresses.nextId++,
-        user_id: Number(user.profile.user_id),
-        type: typeof body.type === 'string' ? body.type : 'geolocation',
-        address: orNull(body.address) ?? '',
-        complete_address: orNull(body.completeAddress ?? body.complete_address) ?? '',
-        latitude: latitude.toFixed(6),
-        longitude: longitude.toFixed(6),
-        city: town?.locality ?? '',
-        province: town?.district ?? '',
-      };
+      if (othersBody(user, body)) return forbidden();
+      const point = { latitude: Number(body.latitude), longitude: Number(body.longitude) };
+      if (!isPoint(point)) return unprocessable(NOT_A_POINT);
+      const entry = place(newAddress(user, 'geolocation'), {
+        ...body,
+        ...point,
+        completeAddress: body.completeAddress ?? body.complete_address,
+      });
       db.addresses.operator.push(entry);
       return HttpResponse.json({ message: 'Address added.', result: { ...entry } });
     }),
@@ -142,12 +139,8 @@ export const addressHandlers = [
   http.put(api('delivery-address/geolocation'), async ({ request }) =>
     asUser(request, async (user) => {
       const body = await jsonBody<Record<string, unknown>>(request);
-      if (String(body.user_id) !== String(user.profile.user_id)) {
-        return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
-      }
-      if (!isCoordinate(body.latitude, 90) || !isCoordinate(body.longitude, 180)) {
-        return unprocessable('The latitude and longitude must be numbers.');
-      }
+      if (othersBody(user, body)) return forbidden();
+      if (!isPoint(body)) return unprocessable(NOT_A_POINT);
       const current = (user.profile.delivery_address ?? {}) as Record<string, unknown>;
       const saved = {
         ...current,

@@ -6,12 +6,7 @@ import { logFailure } from '@/api/log';
 import type { HomeScreenProps } from '@/navigation/types';
 import { MapView, Marker, type LatLng, type Region } from '@/platform/maps';
 import { palette } from '@/theme';
-import {
-  geolocationAddressBody,
-  regionOfAddress,
-  SAVE_FAILED,
-  searchPlaceholder,
-} from '@/screens/profile/address/addressMapRules';
+import { geolocationAddressBody, SAVE_FAILED } from '@/screens/profile/address/addressMapRules';
 import { AddressPanel } from '@/screens/profile/address/AddressPanel';
 import { PlaceSearchBox } from '@/screens/profile/address/PlaceSearchBox';
 import { useAddressMap } from '@/screens/profile/address/useAddressMap';
@@ -60,25 +55,12 @@ export function GeolocationAddressFormScreen({
   const [parts, setParts] = useState<TownParts>({ municipality: '', province: '' });
   const [failure, setFailure] = useState<string | null>(null);
   const save = useSaveGeolocationAddress();
-  const {
-    region,
-    setRegion,
-    address,
-    busy,
-    setBusy,
-    manualInput,
-    autoFocus,
-    search,
-    takeTicket,
-    showDeviceAddress,
-    handleLocationSelect,
-    onEdit,
-  } = useAddressMap({
-    action,
-    startRegion: action === 'update' ? regionOfAddress(formData) : undefined,
-    startAddress: action === 'update' ? (formData?.address ?? null) : undefined,
-    onDeviceParts: setParts,
-  });
+  const { region, setRegion, address, setBusy, search, takeTicket, showDeviceAddress, ...form } =
+    useAddressMap({
+      action,
+      formData,
+      onDeviceParts: setParts,
+    });
 
   const onDragEndMarker = useCallback(
     (coordinate: LatLng) => {
@@ -110,21 +92,12 @@ export function GeolocationAddressFormScreen({
   return (
     <View style={styles.screen} testID={ID}>
       <DraggablePinMap region={region} onDragEnd={onDragEndMarker} />
-      <PlaceSearchBox
-        ref={search}
-        testID={`${ID}.search`}
-        placeholder={searchPlaceholder(address)}
-        autoFocus={autoFocus}
-        onPlaceSelected={handleLocationSelect}
-      />
+      <PlaceSearchBox ref={search} testID={`${ID}.search`} {...form.searchBox} />
       <AddressPanel
         testID={`${ID}.panel`}
-        busy={busy}
-        manualInput={manualInput}
+        {...form.panel}
         manualText=" Manually input your delivery and billing address is"
         title="Your delivery and billing address is"
-        address={address}
-        onEdit={onEdit}
         onConfirm={() => void onConfirm()}
         failure={failure}
       />

@@ -19,9 +19,7 @@ import {
   geocodedAddressText,
   operatorAddressBody,
   panelTitle,
-  regionOfAddress,
   SAVE_FAILED,
-  searchPlaceholder,
 } from './address/addressMapRules';
 import { AddressPanel } from './address/AddressPanel';
 import { PinnedMap } from './address/PinnedMap';
@@ -42,25 +40,11 @@ export function GeolocationAddressFormScreen({
   const dispatch = useAppDispatch();
   const billing = useUpdateBillingAddress();
   const { mutateAsync: geocodeAt } = useReverseGeocoding();
-  const {
-    region,
-    setRegion,
-    address,
-    setAddress,
-    busy,
-    setBusy,
-    manualInput,
-    autoFocus,
-    search,
-    takeTicket,
-    isLatest,
-    handleLocationSelect,
-    onEdit,
-  } = useAddressMap({
-    action,
-    startRegion: action === 'update' ? regionOfAddress(formData) : undefined,
-    startAddress: action === 'update' ? (formData?.address ?? null) : undefined,
-  });
+  const { region, setRegion, address, setAddress, setBusy, search, takeTicket, isLatest, ...form } =
+    useAddressMap({
+      action,
+      formData,
+    });
   const [moving, setMoving] = useState(false);
   const [completeAddress, setCompleteAddress] = useState('');
   const [failure, setFailure] = useState<string | null>(null);
@@ -142,21 +126,12 @@ export function GeolocationAddressFormScreen({
         onRegionChangeStart={handleRegionChange}
         onRegionChangeComplete={handleRegionChangeComplete}
       />
-      <PlaceSearchBox
-        ref={search}
-        testID={`${ID}.search`}
-        placeholder={searchPlaceholder(address)}
-        autoFocus={autoFocus}
-        onPlaceSelected={handleLocationSelect}
-      />
+      <PlaceSearchBox ref={search} testID={`${ID}.search`} {...form.searchBox} />
       <AddressPanel
         testID={`${ID}.panel`}
-        busy={busy}
-        manualInput={manualInput}
+        {...form.panel}
         manualText=" Manually input your delivery address"
         title={panelTitle(type)}
-        address={address}
-        onEdit={onEdit}
         confirmDisabled={!canConfirm(completeAddress)}
         onConfirm={() => void onConfirm()}
         failure={failure}

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { DeliveryAddress } from '@/api/addresses';
 import { logFailure } from '@/api/log';
 import type { PlaceDetails } from '@/api/places';
 import {
@@ -10,14 +11,20 @@ import {
 } from '@/platform/location';
 import type { Region } from '@/platform/maps';
 
-import { DEFAULT_REGION, deviceAddressText, regionAt, type DeviceAddress } from './addressMapRules';
+import {
+  DEFAULT_REGION,
+  deviceAddressText,
+  regionAt,
+  regionOfAddress,
+  searchPlaceholder,
+  type DeviceAddress,
+} from './addressMapRules';
 import type { PlaceSearchHandle } from './PlaceSearchBox';
 
 export interface AddressMapOptions {
-  /** "create" starts from the device's position. */
+  /** "update" starts from `formData`, "create" from the device's position. */
   action: unknown;
-  startRegion?: Region;
-  startAddress?: string | null;
+  formData?: Pick<DeliveryAddress, 'address' | 'latitude' | 'longitude'>;
   /** Hears the town parts of each device geocoding that found something. */
   onDeviceParts?: (parts: NonNullable<DeviceAddress['parts']>) => void;
 }
@@ -29,14 +36,14 @@ export interface AddressMapOptions {
  * Answers arrive out of order (a slow geocoding, a late position fix), so every new point the
  * rider picks takes a ticket, and only the answer holding the latest ticket may change the form.
  */
-export function useAddressMap({
-  action,
-  startRegion,
-  startAddress,
-  onDeviceParts,
-}: AddressMapOptions) {
-  const [region, setRegion] = useState<Region>(startRegion ?? DEFAULT_REGION);
-  const [address, setAddress] = useState<string | null>(startAddress ?? null);
+export function useAddressMap({ action, formData, onDeviceParts }: AddressMapOptions) {
+  const editing = action === 'update';
+  const [region, setRegion] = useState<Region>(
+    () => (editing && regionOfAddress(formData)) || DEFAULT_REGION,
+  );
+  const [address, setAddress] = useState<string | null>(
+    editing ? (formData?.address ?? null) : null,
+  );
   // Locating the device starts as the screen opens.
   const [busy, setBusy] = useState(action === 'create');
   const [manualInput, setManualInput] = useState(false);
@@ -128,15 +135,18 @@ export function useAddressMap({
     setRegion,
     address,
     setAddress,
-    busy,
     setBusy,
-    manualInput,
-    autoFocus,
     search,
     takeTicket,
     isLatest,
     showDeviceAddress,
-    handleLocationSelect,
-    onEdit,
+    /** What the search box shows and does (its ref is `search`). */
+    searchBox: {
+      placeholder: searchPlaceholder(address),
+      autoFocus,
+      onPlaceSelected: handleLocationSelect,
+    },
+    /** What the bottom panel shows and does, but for the screen's own texts and button. */
+    panel: { busy, manualInput, address, onEdit },
   };
 }
