@@ -1,4 +1,5 @@
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedMoney, type MoneyState } from './seed/money';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -24,6 +25,8 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Wallets, remittances and the payments of the sandbox's payment page. */
+  money: MoneyState;
   nextToken: number;
 }
 
@@ -47,6 +50,7 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    money: seedMoney(users),
     nextToken: 1,
   };
 }

@@ -3,7 +3,9 @@ import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { moneyHandlers } from './money';
 import { riderHandlers } from './rider';
+import { supportChatHandlers } from './supportChat';
 
 export const handlers = [
   recordCalls,
@@ -13,4 +15,6 @@ export const handlers = [
   ...bookingHandlers,
   ...directionsHandlers,
   ...riderHandlers,
+  ...moneyHandlers,
+  ...supportChatHandlers,
 ];
