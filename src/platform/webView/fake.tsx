@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { registerFake } from '../fakeRegistry';
 
 import { letWebRequestIn } from './handOff';
-import type { WebPageProps, WebViewAdapter } from './types';
+import type { WebPageProps, Adapter } from './types';
 
 let shown: WebPageProps | null = null;
 
@@ -37,4 +37,4 @@ export const webViewFake = {
 
 registerFake(() => webViewFake.reset());
 
-export const webView = { WebPage } satisfies WebViewAdapter;
+({ WebPage }) satisfies Adapter;

@@ -4,7 +4,7 @@ import { WebView, type WebViewProps } from 'react-native-webview';
 
 import { letWebRequestIn } from './handOff';
 import { webOrigin } from './policy';
-import type { WebPageProps, WebViewAdapter } from './types';
+import type { WebPageProps, Adapter } from './types';
 
 type ShouldStart = NonNullable<WebViewProps['onShouldStartLoadWithRequest']>;
 
@@ -38,4 +38,4 @@ export function WebPage({ uri, returnsToApp = false, onLoadEnd, testID }: WebPag
 
 const styles = StyleSheet.create({ page: { flex: 1 } });
 
-export const webView = { WebPage } satisfies WebViewAdapter;
+({ WebPage }) satisfies Adapter;

@@ -2,7 +2,7 @@ import { createElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { webOrigin } from './policy';
-import type { WebPageProps, WebViewAdapter } from './types';
+import type { WebPageProps, Adapter } from './types';
 
 // A page in a frame cannot open the app's URL, and the app cannot see where a cross-origin frame
 // goes. So a page that returns to the app is a same-tab round trip: the tab leaves for the page,
@@ -85,4 +85,4 @@ const styles = StyleSheet.create({
   buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
 });
 
-export const webView = { WebPage } satisfies WebViewAdapter;
+({ WebPage }) satisfies Adapter;

@@ -19,6 +19,6 @@ export interface WebPageProps {
  * open in the system browser; of other schemes only "tel:", "mailto:" and, for pages that
  * return to the app, the app's own links are handed on. No JavaScript bridge, no file access.
  */
-export interface WebViewAdapter {
+export interface Adapter {
   WebPage: (props: WebPageProps) => JSX.Element;
 }

@@ -134,20 +134,3 @@ export const isVerified = (user: UserInfo | null | undefined): boolean =>
   user.is_verified !== '';
 
 export const communityAlertText = (link: string) => `Don't know how to open this URL: ${link}`;
-
-export interface LogoutSteps {
-  goOffDuty: () => Promise<unknown>;
-  logoutDevice: () => Promise<unknown>;
-  endLogin: () => Promise<void> | void;
-}
-
-/**
- * Off duty, then the device's logout, then the end of the login: each step only after the one
- * before answered with a body. A failed call or an empty answer stops it. True when logged out.
- */
-export async function runLogout(steps: LogoutSteps): Promise<boolean> {
-  if (!(await steps.goOffDuty())) return false;
-  if (!(await steps.logoutDevice())) return false;
-  await steps.endLogin();
-  return true;
-}
