@@ -32,6 +32,12 @@ export const queryKeys = {
   wallet: {
     all: ['wallet'] as const,
     balance: (walletId: Id) => ['wallet', walletId, 'balance'] as const,
+    ledgerBalance: (walletId: Id, ledger: string) =>
+      ['wallet', walletId, ledger, 'ledgerBalance'] as const,
+    latest: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'latest'] as const,
+    history: (walletId: Id, ledger: string, page: number) =>
+      ['wallet', walletId, ledger, 'history', page] as const,
+    paymentMethods: (walletId: Id) => ['wallet', walletId, 'paymentMethods'] as const,
   },
   rider: {
     all: ['rider'] as const,

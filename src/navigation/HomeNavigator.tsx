@@ -8,6 +8,7 @@ import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
+import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -23,6 +24,7 @@ const screens: HomeScreens = {
   Acceptedorder: AcceptedOrders,
   AppUpdate: AppUpdateScreen,
   MessageReport: MessageReportScreen,
+  Remittance: HomeRemittanceScreen,
   RiderAlreadyLogin,
 };
 

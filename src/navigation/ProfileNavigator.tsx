@@ -1,5 +1,7 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
+import { RiderWallet } from '@/screens/wallet/RiderWallet';
 
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -7,6 +9,8 @@ import type { ProfileStackParamList, ProfileScreens } from './types';
 
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
+  RiderWallet,
+  Remittance: RemittanceScreen,
   RiderAlreadyLogin,
 };
 

@@ -226,14 +226,24 @@ describe('deep links', () => {
   });
 
   it.each([
-    ['kivo-rider://wallet', 'ProfileScreen', 'RiderWallet'],
-    ['exp+kivo-rider://payment-failed', 'ProfileScreen', 'PaymentFailure'],
-    ['kivo-rider://initial-payment-success', 'HomeScreen', 'PaymentSuccessScreen'],
-  ])('%s opens inside its tab', async (url, tab, route) => {
+    ['kivo-rider://wallet', 'ProfileScreen', 'RiderWallet', 'riderWallet'],
+    [
+      'exp+kivo-rider://payment-failed',
+      'ProfileScreen',
+      'PaymentFailure',
+      'standin.PaymentFailure',
+    ],
+    [
+      'kivo-rider://initial-payment-success',
+      'HomeScreen',
+      'PaymentSuccessScreen',
+      'standin.PaymentSuccessScreen',
+    ],
+  ])('%s opens inside its tab', async (url, tab, route, testID) => {
     const { ref } = renderShell({ linkTo: url });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
     expect(focusedTab(ref)).toBe(tab);
-    expect(screen.getByTestId(`standin.${route}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('keeps the profile menu under a linked profile screen', async () => {

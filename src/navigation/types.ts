@@ -5,6 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
 import type { Booking } from '@/api/booking';
+import type { PaymentMethod } from '@/api/payments';
 import type { MessageReportAnswer } from '@/api/rider';
 
 // Route parameter records.
@@ -50,6 +51,27 @@ export interface RiderWalletParams {
   fromDocumentInfoScreen?: boolean;
 }
 
+/** "top-up" pays into the wallet; "remit" pays the whole remittance balance. */
+export interface CashInParams {
+  transactionType: string;
+  /** The balance to remit, with "remit". */
+  balance?: number;
+  /** True with every top-up. */
+  isInitialTopUp?: boolean;
+}
+
+export interface CashInAmountParams extends CashInParams {
+  paymentMethod: PaymentMethod;
+}
+
+export interface MobileWebViewParams {
+  uri: string;
+}
+
+export interface WalletTransactionsParams {
+  transactionType: string;
+}
+
 export interface PaymentSuccessParams {
   transactionType: string;
   isInitialTopUp: boolean;
@@ -73,9 +95,9 @@ export type HomeStackParamList = {
   GeolocationAddressForm: undefined;
   Remittance: undefined;
   VideoTraining: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
-  MobileWebView: { uri: string };
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
+  MobileWebView: MobileWebViewParams;
   MessageReport: MessageReportParams;
   RiderAlreadyLogin: undefined;
   'Store and Markets': undefined;
@@ -89,13 +111,13 @@ export type TransactionStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   RiderWallet: RiderWalletParams | undefined;
-  WalletTransactions: { transactionType?: string } | undefined;
+  WalletTransactions: WalletTransactionsParams;
   PaymentFailure: undefined;
   PaymentSuccess: PaymentSuccessParams;
   PaymentSuccessScreen: undefined;
   ThankyouScreen: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
   OperatorId: undefined;
   MyCommisions: undefined;
   AddressForm: undefined;
@@ -113,7 +135,7 @@ export type ProfileStackParamList = {
   Remittance: undefined;
   walletWithdrawal: { amount?: number | string } | undefined;
   withdrawChoice: undefined;
-  MobileWebView: { uri: string };
+  MobileWebView: MobileWebViewParams;
   riderReferralLink: undefined;
   ListOfTrainings: undefined;
   RequiredDocuments: { fromDocumentInfoScreen?: boolean } | undefined;
