@@ -37,7 +37,10 @@ export const queryKeys = {
     latest: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'latest'] as const,
     history: (walletId: Id, ledger: string, page: number) =>
       ['wallet', walletId, ledger, 'history', page] as const,
-    paymentMethods: (walletId: Id) => ['wallet', walletId, 'paymentMethods'] as const,
+  },
+  payments: {
+    all: ['payments'] as const,
+    methods: (userId: Id) => ['payments', userId, 'methods'] as const,
   },
   rider: {
     all: ['rider'] as const,

@@ -8,6 +8,8 @@ import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
 import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
 import { homeRoutes } from './routes';
@@ -25,6 +27,8 @@ const screens: HomeScreens = {
   AppUpdate: AppUpdateScreen,
   MessageReport: MessageReportScreen,
   Remittance: HomeRemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
   RiderAlreadyLogin,
 };
 

@@ -1,5 +1,7 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
 import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 import { RiderWallet } from '@/screens/wallet/RiderWallet';
 
@@ -11,6 +13,8 @@ const screens: ProfileScreens = {
   Profile: ProfileScreen,
   RiderWallet,
   Remittance: RemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
   RiderAlreadyLogin,
 };
 

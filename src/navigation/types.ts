@@ -1,5 +1,9 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
@@ -179,6 +183,21 @@ export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeSt
   AccountStackParamList,
   R
 >;
+
+/** The payment flow's routes, registered alike in the home and the profile stack. */
+export type PaymentFlowParamList = Pick<
+  ProfileStackParamList,
+  'CashIn' | 'CashInAmount' | 'MobileWebView'
+>;
+/** What the payment flow's screens use of their stack, which either stack provides. */
+export interface PaymentFlowNavigation {
+  navigate<R extends keyof PaymentFlowParamList>(name: R, params: PaymentFlowParamList[R]): void;
+  goBack(): void;
+}
+export interface PaymentFlowScreenProps<R extends keyof PaymentFlowParamList> {
+  route: RouteProp<PaymentFlowParamList, R>;
+  navigation: PaymentFlowNavigation;
+}
 
 // The screen components of each stack, each typed with its own route's props, so a screen
 // registered under another route's name is a type error.

@@ -41,7 +41,8 @@ export function signedAmount(row: WalletTransaction): string {
 export const rawAmount = (row: RemittanceTransaction): string => String(row.amount ?? '');
 
 /** Only a positive balance can be remitted: nothing is asked for a zero or negative amount. */
-export const canRemit = (balance: number): boolean => Number.isFinite(balance) && balance > 0;
+export const canRemit = (balance: unknown): balance is number =>
+  typeof balance === 'number' && Number.isFinite(balance) && balance > 0;
 
 export type TransactionsArea = 'invitation' | 'skeletons' | 'rows';
 
