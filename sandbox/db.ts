@@ -1,5 +1,6 @@
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedMoney, type MoneyState } from './seed/money';
+import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -27,6 +28,8 @@ export interface SandboxDb {
   fcmTokens: Map<number, string>;
   /** Wallets, remittances and the payments of the sandbox's payment page. */
   money: MoneyState;
+  /** Pictures, referral counts and the referral feature's switches. */
+  profile: SandboxProfileState;
   nextToken: number;
 }
 
@@ -51,6 +54,7 @@ function createDb(): SandboxDb {
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
     money: seedMoney(users),
+    profile: seedProfile(users),
     nextToken: 1,
   };
 }

@@ -49,6 +49,15 @@ export const accountHandlers = [
       if (body.user_id !== undefined && String(body.user_id) !== String(user.profile.user_id)) {
         return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
       }
+      const taken = db.users.some(
+        (other) => other !== user && other.profile.email_address === body.email_address,
+      );
+      if (taken) {
+        return HttpResponse.json(
+          { message: 'The email address has already been taken.' },
+          { status: 422 },
+        );
+      }
       for (const field of [
         'first_name',
         'middle_name',

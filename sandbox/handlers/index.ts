@@ -4,6 +4,7 @@ import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
 import { moneyHandlers } from './money';
+import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
 import { supportChatHandlers } from './supportChat';
 
@@ -17,4 +18,5 @@ export const handlers = [
   ...riderHandlers,
   ...moneyHandlers,
   ...supportChatHandlers,
+  ...profileHandlers,
 ];

@@ -46,6 +46,14 @@ export const queryKeys = {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
   },
+  profile: {
+    all: ['profile'] as const,
+    /** Asked again whenever the code held from the last answer changes. */
+    referralLink: (userId: Id, heldCode: string | null) =>
+      ['profile', userId, 'referralLink', heldCode] as const,
+    customerCount: (code: string | null) => ['profile', 'customerCount', code] as const,
+    walletData: (userId: Id) => ['profile', userId, 'walletData'] as const,
+  },
   delivery: {
     all: ['delivery'] as const,
     reasons: () => ['delivery', 'reasons'] as const,

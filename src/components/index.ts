@@ -5,6 +5,7 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { RoundedTextInput } from './RoundedTextInput';
 export { SafeArea } from './SafeArea';
 export { ScreenContainer } from './ScreenContainer';
+export { Skeleton } from './Skeleton';
 export { Spacer } from './Spacer';
 export { Text } from './Text';
 export { MissingParams } from './MissingParams';

@@ -21,6 +21,7 @@ export const settings = {
   storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${apiBaseUrl}/storage`),
   cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${apiBaseUrl}/cdn`),
   productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${apiBaseUrl}/products`),
+  customerAppLink: read(process.env.EXPO_PUBLIC_CUSTOMER_APP_LINK, 'https://kivo.example/app'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
   technicalSupportEmail: read(
     process.env.EXPO_PUBLIC_TECHNICAL_SUPPORT_EMAIL,

@@ -5,9 +5,31 @@ import { CashInScreen } from '@/screens/wallet/CashInScreen';
 import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 import { RiderWallet } from '@/screens/wallet/RiderWallet';
 
+import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { ProfileStackParamList, ProfileScreens } from './types';
+
+// The profile's own screens load in two chunks when first opened, so the QR code, photo
+// picker and form libraries stay out of the start-up bundle.
+const OperatorIdScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.OperatorIdScreen),
+);
+const ProfileDetailsScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ProfileDetailsScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.EditProfileScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ChangePasswordScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.ReferralScreen),
+);
+const RiderReferralLinkScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
+);
 
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
@@ -16,6 +38,12 @@ const screens: ProfileScreens = {
   CashIn: CashInScreen,
   CashInAmount: CashInAmountScreen,
   RiderAlreadyLogin,
+  OperatorId: OperatorIdScreen,
+  'Profile-setting': ProfileDetailsScreen,
+  EditProfilesScreen: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  Referral: ReferralScreen,
+  riderReferralLink: RiderReferralLinkScreen,
 };
 
 export const ProfileNavigator = createRouteTableStack<ProfileStackParamList>(

@@ -82,6 +82,13 @@ export interface PaymentSuccessParams {
   referrenceNumber: string;
 }
 
+/** Every caller passes `action` "update"; the map form also hands back its own fields. */
+export interface ProfileSettingParams {
+  action?: string;
+  formData?: Record<string, unknown>;
+  type?: string;
+}
+
 export type HomeStackParamList = {
   Home: { laterClicked?: boolean } | undefined;
   OrderDetail: OrderDetailParams;
@@ -127,7 +134,7 @@ export type ProfileStackParamList = {
   AddressForm: undefined;
   GeolocationAddressFormScreen: Record<string, unknown> | undefined;
   PrivacyPolicy: undefined;
-  'Profile-setting': Record<string, unknown> | undefined;
+  'Profile-setting': ProfileSettingParams | undefined;
   Vcoins: undefined;
   Withdraw: undefined;
   Referral: undefined;

@@ -1,44 +1,74 @@
-import { useCallback, useEffect } from 'react';
+import { keepPreviousData, useMutation } from '@tanstack/react-query';
 
-import { loginDeviceChecker } from '../bookings';
-import { logFailure } from '../log';
-import { goOffDuty, logoutRiderDevice } from '../logout';
-import { useOneAtATimeMutation } from '../queries';
+import type { UploadFile } from '@/platform/upload';
+
+import {
+  changePassword,
+  fetchCustomerCount,
+  fetchReferralLink,
+  fetchWalletData,
+  uploadOperatorPicture,
+  type ReferralLinkAnswer,
+} from '../profile';
+import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
 
 import { useSession } from './session';
 
-/** Tells the platform once, when the screen mounts, which device the rider uses. */
-export function useDeviceCheckOnMount() {
-  const { readUser } = useSession();
-  useEffect(() => {
-    const user = readUser();
-    if (user) void loginDeviceChecker(user);
-  }, [readUser]);
+/** The rider's new picture. A second pick during an upload sends its own, so no one-at-a-time. */
+export function useUploadPictureMutation() {
+  const { requireUser } = useSession();
+  return useMutation({
+    mutationFn: (file: UploadFile) => uploadOperatorPicture(requireUser(), file),
+  });
+}
+
+export function useChangePasswordMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (password: string) => changePassword(requireUser(), password),
+  });
+}
+
+/** Whether the referral feature is open to the rider, read when the screen mounts. */
+export function useWalletData() {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.profile.walletData(userId),
+    queryFn: () => logged('>>> Wallet Data error:', () => fetchWalletData(requireUser())),
+    skip: !loggedIn,
+  });
 }
 
 /**
- * The logout's two calls, strictly one after the other: off duty, then the device's logout.
- * True once both answered with a body; a failed call or an empty answer stops it with false.
- * `endLogin` runs only after both. A press while a logout runs sends nothing.
+ * The referral link, read on mount and again whenever the held code changes; `hold` gets each
+ * answer, so the screen keeps the last one through a later failure.
  */
-export function useLogoutMutation(endLogin: () => unknown) {
-  const { requireUser } = useSession();
-  const mutation = useOneAtATimeMutation({
-    mutationFn: async () => {
-      const user = requireUser();
-      try {
-        if (!(await goOffDuty(user))) return false;
-        if (!(await logoutRiderDevice(user))) return false;
-      } catch (error) {
-        logFailure('>>> error logging out:', error);
-        return false;
-      }
-      await endLogin();
-      return true;
-    },
+export function useReferralLink(
+  heldCode: string | null,
+  hold: (answer: ReferralLinkAnswer) => void,
+) {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.profile.referralLink(userId, heldCode),
+    queryFn: () =>
+      logged('>>>> error fetching referral Code:', async () => {
+        const answer = await fetchReferralLink(requireUser());
+        hold(answer);
+        return answer;
+      }),
+    skip: !loggedIn,
   });
-  const { run } = mutation;
-  return useCallback(() => {
-    run(undefined).catch(() => undefined);
-  }, [run]);
+}
+
+/** How many customers a code brought; asked once per code. */
+export function useCustomerCount(code: string | null) {
+  const { requireUser, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.profile.customerCount(code),
+    queryFn: () =>
+      logged('Customer Count ERROR:', () => fetchCustomerCount(requireUser(), code ?? '')),
+    skip: !loggedIn || code === null,
+    // While a new code's count is on its way the last one stays.
+    placeholderData: keepPreviousData,
+  });
 }

@@ -3,7 +3,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useDeviceCheckOnMount, useLogoutMutation } from '@/api/hooks/profile';
+import { useDeviceCheckOnMount, useLogoutMutation } from '@/api/hooks/logout';
 import { SafeArea, ScreenContainer } from '@/components';
 import { settings } from '@/config/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
