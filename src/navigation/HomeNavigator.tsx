@@ -8,6 +8,7 @@ import { CashInScreen } from '@/screens/wallet/CashInScreen';
 import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
 import { guardedScreens } from './guardedScreens';
+import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -25,6 +26,9 @@ const screens: HomeScreens = {
   Remittance: HomeRemittanceScreen,
   CashIn: CashInScreen,
   CashInAmount: CashInAmountScreen,
+  MobileWebView: lazyScreen(() =>
+    import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+  ),
   RiderAlreadyLogin,
 };
 

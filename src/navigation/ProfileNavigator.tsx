@@ -2,8 +2,11 @@ import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
 import { CashInScreen } from '@/screens/wallet/CashInScreen';
+import { PaymentFailure } from '@/screens/wallet/PaymentFailure';
+import { PaymentSuccess } from '@/screens/wallet/PaymentSuccess';
 import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 import { RiderWallet } from '@/screens/wallet/RiderWallet';
+import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
@@ -31,12 +34,20 @@ const RiderReferralLinkScreen = lazyScreen(() =>
   import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
 );
 
+const MobileWebView = lazyScreen(() =>
+  import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+);
+
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
   RiderWallet,
   Remittance: RemittanceScreen,
   CashIn: CashInScreen,
   CashInAmount: CashInAmountScreen,
+  MobileWebView,
+  PaymentSuccess,
+  PaymentFailure,
+  ThankyouScreen,
   RiderAlreadyLogin,
   OperatorId: OperatorIdScreen,
   'Profile-setting': ProfileDetailsScreen,

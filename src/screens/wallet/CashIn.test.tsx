@@ -9,7 +9,7 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { openProfile, renderShell } from './walletTestShell';
+import { landOn, openProfile, renderShell } from '@/test/shell';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
@@ -35,10 +35,10 @@ describe('payment methods', () => {
   it('lists every method but "INTERNAL" with its CDN logo, and opens the amount', async () => {
     const { ref } = renderShell();
     await openProfile(ref, 'CashIn', { transactionType: 'top-up', isInitialTopUp: true });
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
     expect(screen.getByText('Top-up')).toBeTruthy();
     expect(screen.getByText('Available Payment Methods')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.getAllByTestId(/^cashIn\.methods\./).map((n) => n.props.testID)).toEqual([
       'cashIn.methods.1',
       'cashIn.methods.2',
@@ -54,7 +54,7 @@ describe('payment methods', () => {
     );
 
     fireEvent.press(screen.getByTestId('cashIn.methods.1'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CashInAmount'));
+    await landOn(ref, 'CashInAmount');
     expect(ref.getCurrentRoute()?.params).toEqual({
       transactionType: 'top-up',
       isInitialTopUp: true,
@@ -67,7 +67,7 @@ describe('payment methods', () => {
     server.use(http.get(api('payment_methods'), () => HttpResponse.json({}, { status: 500 })));
     const { ref } = renderShell();
     await openProfile(ref, 'CashIn', { transactionType: 'remit', balance: 150 });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(log).toHaveBeenCalledWith('Fetch payment methods || ERROR ', 500, expect.any(String));
     expect(screen.getByText('Remit')).toBeTruthy();
     expect(screen.queryAllByTestId(/^cashIn\.methods\./)).toHaveLength(0);
@@ -122,7 +122,7 @@ describe('top-up amount', () => {
     fireEvent.press(submit());
     // One press, one request.
     fireEvent.press(submit());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MobileWebView'));
+    await landOn(ref, 'MobileWebView');
     const [sent] = posts('/api/payments/request');
     expect(posts('/api/payments/request')).toHaveLength(1);
     expect(Object.entries(sent.body as object)).toEqual([
@@ -204,7 +204,7 @@ describe('remittance amount', () => {
     expect(screen.getByText('₱150.00')).toBeTruthy();
     expect(screen.queryByTestId('cashInAmount.form.amount')).toBeNull();
     fireEvent.press(submit());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MobileWebView'));
+    await landOn(ref, 'MobileWebView');
     expect(Object.entries(posts('/api/remit/request')[0].body as object)).toEqual([
       ['amount', 150],
       ['payment_method_id', 1],

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, HelperText } from 'react-native-paper';
 
-import { usePaymentRequest } from '@/api/hooks/payments';
-import { remittanceBody, topUpBody } from '@/api/payments';
-import { useSession } from '@/api/hooks/session';
+import { usePaymentRequest, type PaymentOrder } from '@/api/hooks/payments';
 import { formatCurrency, RoundedTextInput } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { PaymentFlowScreenProps } from '@/navigation/types';
@@ -27,7 +25,6 @@ import { canRemit } from './walletRules';
 function CashInAmount({ navigation, route }: PaymentFlowScreenProps<'CashInAmount'>) {
   const { paymentMethod, transactionType, balance = 0, isInitialTopUp = false } = route.params;
   const topUp = transactionType === 'top-up';
-  const { readUser } = useSession();
   const request = usePaymentRequest();
   const [amount, setAmount] = useState<AmountState>(initialAmount);
   // The form is first tested on submit; after that each change tests it again.
@@ -43,16 +40,14 @@ function CashInAmount({ navigation, route }: PaymentFlowScreenProps<'CashInAmoun
     setTested(true);
     const message = amountError(amount.amount);
     setError(message);
-    const user = readUser();
-    if (message !== null || !user) return;
-    let body;
+    if (message !== null || typeof amount.amount !== 'number') return;
+    let order: PaymentOrder;
     if (transactionType === 'top-up') {
-      body = topUpBody(amount.amount as number, paymentMethod, user, isInitialTopUp);
-    } else if (transactionType === 'remit') {
-      if (!canRemit(balance)) return;
-      body = remittanceBody(balance, paymentMethod, user);
+      order = { kind: 'top-up', amount: amount.amount, method: paymentMethod, isInitialTopUp };
+    } else if (transactionType === 'remit' && canRemit(balance)) {
+      order = { kind: 'remit', balance, method: paymentMethod };
     } else return;
-    const sent = await request.run(body).catch(() => null);
+    const sent = await request.run(order).catch(() => null);
     if (sent?.answer) navigation.navigate('MobileWebView', { uri: sent.answer });
   };
 

@@ -10,7 +10,7 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { newestHeader, openProfile, renderShell, stackOf } from './walletTestShell';
+import { landOn, newestHeader, openProfile, renderShell, stackOf } from '@/test/shell';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
@@ -46,7 +46,7 @@ describe('rider wallet', () => {
     expect(newestHeader()).toMatchObject({ title: 'Rider Wallet', hideBackButton: false });
 
     fireEvent.press(screen.getByTestId('riderWallet.transactions.seeAll'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('WalletTransactions'));
+    await landOn(ref, 'WalletTransactions');
     expect(ref.getCurrentRoute()?.params).toEqual({ transactionType: 'top-up' });
   });
 
@@ -55,7 +55,7 @@ describe('rider wallet', () => {
     await openProfile(ref, 'RiderWallet');
     await waitFor(() => expect(reads('/balance/rider')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('riderWallet.remittance'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Remittance'));
+    await landOn(ref, 'Remittance');
     act(() => ref.goBack());
     await waitFor(() => expect(reads('/balance/rider')).toHaveLength(2));
     expect(reads('/rider-wallet/')).toHaveLength(2);
@@ -85,7 +85,7 @@ describe('rider wallet', () => {
     expect(ref.getCurrentRoute()?.name).toBe('RiderWallet');
 
     fireEvent.press(screen.getByTestId('riderWallet.balance.action'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CashIn'));
+    await landOn(ref, 'CashIn');
     expect(ref.getCurrentRoute()?.params).toEqual({
       transactionType: 'top-up',
       isInitialTopUp: true,
@@ -107,7 +107,7 @@ describe('rider wallet', () => {
     expect(backHandlerFake.handlerCount()).toBe(0);
 
     fireEvent.press(await screen.findByTestId('riderWallet.header.back'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Home'));
+    await landOn(ref, 'Home');
     // The tab shell keeps its own order of the three tabs.
     const root = ref.getRootState();
     expect(root?.routes.map((r) => r.name).sort()).toEqual([
@@ -152,7 +152,7 @@ describe('rider wallet', () => {
       }),
     );
     fireEvent.press(screen.getByTestId('riderWallet.remittance'));
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Remittance'));
+    await landOn(ref, 'Remittance');
     act(() => ref.goBack());
     await waitFor(() =>
       expect(screen.getAllByTestId('riderWallet.transactions.skeleton')).toHaveLength(5),
@@ -184,7 +184,7 @@ describe('remittance', () => {
     );
 
     fireEvent.press(remitButton());
-    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('CashIn'));
+    await landOn(ref, 'CashIn');
     expect(ref.getCurrentRoute()?.params).toEqual({ transactionType: 'remit', balance: 150 });
   });
 

@@ -10,6 +10,7 @@ import { AppNavigator } from '@/navigation/AppNavigator';
 import type { AppTabParamList, ProfileStackParamList } from '@/navigation/types';
 import type { UserInfo } from '@/state/userInfo';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { afterTimers, settle } from '@/test/settle';
 
 export type ShellRef = ReturnType<typeof createNavigationContainerRef<AppTabParamList>>;
 
@@ -35,8 +36,20 @@ export async function openProfile<R extends keyof ProfileStackParamList>(
   params?: ProfileStackParamList[R],
 ) {
   await waitFor(() => expect(ref.isReady()).toBe(true));
+  // The tab first, so that its stack starts from the profile menu.
+  if (ref.getCurrentRoute()?.name === 'Home') {
+    act(() => ref.navigate('ProfileScreen'));
+    // The tab bar's switch finishes on a timer of its own.
+    await afterTimers(100);
+  }
   act(() => ref.navigate('ProfileScreen', { screen: route, params } as never));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+}
+
+/** Waits for the route in front to be `route`, and for the reads it started to end. */
+export async function landOn(ref: ShellRef, route: string) {
+  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+  await settle();
 }
 
 export function stackOf(ref: ShellRef, tab: keyof AppTabParamList): NavigationState | undefined {
