@@ -1,6 +1,7 @@
 import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedMoney, type MoneyState } from './seed/money';
 import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
@@ -30,6 +31,8 @@ export interface SandboxDb {
   fcmTokens: Map<number, string>;
   /** Earnings, payables, commissions and withdrawals, with the server's clock. */
   earnings: EarningsState;
+  /** Wallets, remittances and the payments of the sandbox's payment page. */
+  money: MoneyState;
   /** Pictures, referral counts and the referral feature's switches. */
   profile: SandboxProfileState;
   nextToken: number;
@@ -57,6 +60,7 @@ function createDb(): SandboxDb {
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
     earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
+    money: seedMoney(users),
     profile: seedProfile(users),
     nextToken: 1,
   };

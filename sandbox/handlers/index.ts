@@ -6,8 +6,10 @@ import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
 import { placesHandlers } from './places';
 import { earningsHandlers } from './earnings';
+import { moneyHandlers } from './money';
 import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
+import { supportChatHandlers } from './supportChat';
 
 export const handlers = [
   recordCalls,
@@ -20,5 +22,7 @@ export const handlers = [
   ...addressHandlers,
   ...riderHandlers,
   ...earningsHandlers,
+  ...moneyHandlers,
+  ...supportChatHandlers,
   ...profileHandlers,
 ];
