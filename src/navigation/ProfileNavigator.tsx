@@ -7,6 +7,7 @@ import { PaymentSuccess } from '@/screens/wallet/PaymentSuccess';
 import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 import { RiderWallet } from '@/screens/wallet/RiderWallet';
 import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
+import { WalletTransactions } from '@/screens/wallet/WalletTransactions';
 
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
@@ -41,6 +42,7 @@ const MobileWebView = lazyScreen(() =>
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
   RiderWallet,
+  WalletTransactions,
   Remittance: RemittanceScreen,
   CashIn: CashInScreen,
   CashInAmount: CashInAmountScreen,

@@ -50,6 +50,8 @@ export async function openProfile<R extends keyof ProfileStackParamList>(
 export async function landOn(ref: ShellRef, route: string) {
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
   await settle();
+  // Tab switches and list batches finish on timers of their own.
+  await afterTimers(100);
 }
 
 export function stackOf(ref: ShellRef, tab: keyof AppTabParamList): NavigationState | undefined {

@@ -33,6 +33,12 @@ async function openAmount(params: Partial<CashInAmountParams> = {}) {
 
 describe('payment methods', () => {
   it('lists every method but "INTERNAL" with its CDN logo, and opens the amount', async () => {
+    server.use(
+      http.get(api('payment_methods'), async () => {
+        await delay(100);
+        return HttpResponse.json({ result: db.money.paymentMethods });
+      }),
+    );
     const { ref } = renderShell();
     await openProfile(ref, 'CashIn', { transactionType: 'top-up', isInitialTopUp: true });
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
