@@ -1,4 +1,5 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
+import { PrivacyPolicyScreen } from '@/screens/profile/PrivacyPolicyScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
 import { CashInScreen } from '@/screens/wallet/CashInScreen';
@@ -39,6 +40,10 @@ const MobileWebView = lazyScreen(() =>
   import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
 );
 
+const ChatScreen = lazyScreen(() =>
+  import('@/screens/profile/ChatScreen').then((m) => m.ChatScreen),
+);
+
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
   RiderWallet,
@@ -50,6 +55,8 @@ const screens: ProfileScreens = {
   PaymentSuccess,
   PaymentFailure,
   ThankyouScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ChatScreen,
   RiderAlreadyLogin,
   OperatorId: OperatorIdScreen,
   'Profile-setting': ProfileDetailsScreen,
