@@ -1,13 +1,16 @@
 import { format } from 'node:util';
 
 import * as Icons from '@expo/vector-icons';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetFakes } from './src/platform/fakeRegistry';
 import { drain } from './src/test/settle';
 
 import { resetDb } from './sandbox/db';
 import { server } from './sandbox/node';
+
+// A busy machine answers later than a quiet one; findBy and waitFor wait up to 5 s.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',

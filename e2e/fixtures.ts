@@ -26,6 +26,14 @@ export const sandbox = {
       body: JSON.stringify(faults),
     });
   },
+  /** Sets the server's time of day ("HH:mm:ss"), or null for the real clock. */
+  async serverTime(time: string | null) {
+    await fetch(`${API}/__sandbox/server-time`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ time }),
+    });
+  },
   async calls(): Promise<SandboxCall[]> {
     return (await (await fetch(`${API}/__sandbox/calls`)).json()) as SandboxCall[];
   },

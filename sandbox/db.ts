@@ -1,3 +1,4 @@
+import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedMoney, type MoneyState } from './seed/money';
 import { seedProfile, type SandboxProfileState } from './seed/profile';
@@ -26,6 +27,8 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Earnings, payables, commissions and withdrawals, with the server's clock. */
+  earnings: EarningsState;
   /** Wallets, remittances and the payments of the sandbox's payment page. */
   money: MoneyState;
   /** Pictures, referral counts and the referral feature's switches. */
@@ -53,6 +56,7 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
     money: seedMoney(users),
     profile: seedProfile(users),
     nextToken: 1,

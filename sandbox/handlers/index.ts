@@ -3,6 +3,7 @@ import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { earningsHandlers } from './earnings';
 import { moneyHandlers } from './money';
 import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
@@ -16,6 +17,7 @@ export const handlers = [
   ...bookingHandlers,
   ...directionsHandlers,
   ...riderHandlers,
+  ...earningsHandlers,
   ...moneyHandlers,
   ...supportChatHandlers,
   ...profileHandlers,

@@ -11,6 +11,7 @@ import {
 import { useCallback, useRef } from 'react';
 
 import type { LatLng } from './directions';
+import type { EarningsKind, EarningsRange, TimeLine } from './earnings';
 import { logFailure } from './log';
 
 type Id = string | number | undefined;
@@ -56,6 +57,28 @@ export const queryKeys = {
   delivery: {
     all: ['delivery'] as const,
     reasons: () => ['delivery', 'reasons'] as const,
+  },
+  earnings: {
+    all: ['earnings'] as const,
+    referrals: (userId: Id) => ['earnings', userId, 'referrals'] as const,
+    app: (userId: Id) => ['earnings', userId, 'app'] as const,
+    chart: (userId: Id, kind: EarningsKind, timeLine: TimeLine) =>
+      ['earnings', userId, 'chart', kind, timeLine] as const,
+    total: (userId: Id, kind: EarningsKind, range: EarningsRange) =>
+      ['earnings', userId, 'total', kind, range] as const,
+  },
+  payables: {
+    all: ['payables'] as const,
+    toPay: (userId: Id) => ['payables', userId, 'toPay'] as const,
+    history: (userId: Id) => ['payables', userId, 'history'] as const,
+    gcashChannel: () => ['payables', 'gcashChannel'] as const,
+  },
+  commissions: {
+    all: ['commissions'] as const,
+    wallet: (userId: Id) => ['commissions', userId, 'wallet'] as const,
+    banks: () => ['commissions', 'banks'] as const,
+    withdrawals: (userId: Id) => ['commissions', userId, 'withdrawals'] as const,
+    page: (userId: Id, page: number) => ['commissions', userId, 'page', page] as const,
   },
   directions: (origin: LatLng, destination: LatLng, apiKey: string) =>
     [

@@ -1,5 +1,13 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { PrivacyPolicyScreen } from '@/screens/profile/PrivacyPolicyScreen';
+import { MyCommissions } from '@/screens/wallet/MyCommissions';
+import { PayablePaymentScreen } from '@/screens/wallet/PayablePaymentScreen';
+import { PayablesScreen } from '@/screens/wallet/PayablesScreen';
+import { VcoinsScreen } from '@/screens/wallet/VcoinsScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
+import { WalletWithdrawalScreen } from '@/screens/wallet/WalletWithdrawalScreen';
+import { WithdrawChoice } from '@/screens/wallet/WithdrawChoice';
+import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
 import { CashInScreen } from '@/screens/wallet/CashInScreen';
@@ -13,7 +21,13 @@ import { WalletTransactions } from '@/screens/wallet/WalletTransactions';
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
-import type { ProfileStackParamList, ProfileScreens } from './types';
+import type { ProfileScreenProps, ProfileStackParamList, ProfileScreens } from './types';
+
+// The chart and the range calendar load with their screen.
+const RiderEarningsMonitoring = lazyScreen<ProfileScreenProps<'RiderEarnings'>>(async () => {
+  const module = await import('@/screens/wallet/RiderEarningsMonitoring');
+  return module.RiderEarningsMonitoring;
+});
 
 // The profile's own screens load in two chunks when first opened, so the QR code, photo
 // picker and form libraries stay out of the start-up bundle.
@@ -58,6 +72,15 @@ const screens: ProfileScreens = {
   PrivacyPolicy: PrivacyPolicyScreen,
   ChatScreen,
   RiderAlreadyLogin,
+  Vcoins: VcoinsScreen,
+  Withdraw: WithdrawScreen,
+  Payables: PayablesScreen,
+  PayablePayment: PayablePaymentScreen,
+  Wallet: WalletScreen,
+  walletWithdrawal: WalletWithdrawalScreen,
+  withdrawChoice: WithdrawChoice,
+  MyCommisions: MyCommissions,
+  RiderEarnings: RiderEarningsMonitoring,
   OperatorId: OperatorIdScreen,
   'Profile-setting': ProfileDetailsScreen,
   EditProfilesScreen: EditProfileScreen,

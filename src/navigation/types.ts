@@ -8,6 +8,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
+import type { Money } from '@/api/earnings';
 import type { Booking } from '@/api/booking';
 import type { PaymentMethod } from '@/api/payments';
 import type { MessageReportAnswer } from '@/api/rider';
@@ -53,6 +54,18 @@ export interface RequiredScreenParams {
 export interface RiderWalletParams {
   isInitialTopUp?: boolean;
   fromDocumentInfoScreen?: boolean;
+}
+
+export interface VcoinsParams {
+  /** The app-installation earnings to show. */
+  amount?: Money;
+}
+
+/** A day to settle, as the payables list hands it over. */
+export interface PayablePaymentParams {
+  collected_shipping_fee: Money;
+  dateTobePayed: string;
+  merchant_product_value?: Money;
 }
 
 /** "top-up" pays into the wallet; "remit" pays the whole remittance balance. */
@@ -135,13 +148,13 @@ export type ProfileStackParamList = {
   GeolocationAddressFormScreen: Record<string, unknown> | undefined;
   PrivacyPolicy: undefined;
   'Profile-setting': ProfileSettingParams | undefined;
-  Vcoins: undefined;
+  Vcoins: VcoinsParams | undefined;
   Withdraw: undefined;
   Referral: undefined;
   Transaction: undefined;
   ChangePassword: undefined;
   Payables: undefined;
-  PayablePayment: Record<string, unknown> | undefined;
+  PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
   walletWithdrawal: { amount?: number | string } | undefined;
