@@ -107,7 +107,7 @@ test('the rider remits the commissions through the payment page', async ({ page 
   await expect(remittance.rows).toHaveCount(5);
   await snapshot(page, 'money-remittance');
   await remittance.remit.click();
-  await expect(page.getByText('Remit', { exact: true }).first()).toBeVisible();
+  await expect(cashInPage(page).title).toHaveText('Remit');
   await cashInPage(page).method(2).click();
   await expect(page.getByText('Pay via Maya')).toBeVisible();
   await expect(page.getByText('Total Balance to Remit')).toBeVisible();
@@ -138,7 +138,7 @@ test('a cancelled payment fails, and "Retry" shows the methods again', async ({ 
   await snapshot(page, 'money-payment-failed');
   await paymentResultPage(page).retry.click();
   await expect(cashInPage(page).method(1)).toBeVisible();
-  await expect(page.getByText('Top-up', { exact: true })).toBeVisible();
+  await expect(cashInPage(page).title).toHaveText('Top-up');
 });
 
 test('the wallet history pages ten rows at a time', async ({ page }) => {

@@ -25,6 +25,7 @@ export const remittancePage = (page: Page) => ({
 
 export const cashInPage = (page: Page) => ({
   screen: page.getByTestId('cashIn'),
+  title: page.getByTestId('cashIn.title'),
   method: (id: number) => page.getByTestId(`cashIn.methods.${id}`),
 });
 
