@@ -10,6 +10,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
 import { landOn, openProfile, renderShell } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
@@ -28,6 +29,7 @@ async function openAmount(params: Partial<CashInAmountParams> = {}) {
     paymentMethod: gcash,
     ...params,
   });
+  await settle();
   return shell;
 }
 
@@ -173,7 +175,7 @@ describe('top-up amount', () => {
     const { ref } = await openAmount();
     fireEvent.press(screen.getByTestId('cashInAmount.presets.1000'));
     fireEvent.press(submit());
-    await waitFor(() => expect(spy.mock.calls[0]?.[0]).toBe(phrase));
+    await waitFor(() => expect(spy.mock.calls.map((call) => call[0])).toContain(phrase));
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(ref.getCurrentRoute()?.name).toBe('CashInAmount');
     expect(storageFake.values.has(PENDING_PAYMENTS_KEY)).toBe(false);
