@@ -19,8 +19,9 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
   const toPay = usePayables();
   const history = usePayablesHistory();
 
-  // Every tab press reads both lists again, whichever tab it shows.
+  // Each change of tab reads both lists again, whichever tab it shows.
   const choose = (next: Tab) => {
+    if (next === tab) return;
     setTab(next);
     void toPay.refetch();
     void history.refetch();
