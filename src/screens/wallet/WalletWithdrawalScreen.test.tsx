@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderProfileStack } from '@/test/profileTestStack';
 import { sandboxLogin } from '@/test/render';
@@ -115,6 +115,47 @@ it('changes nothing on an answer other than success', async () => {
   await press();
   await waitFor(() => expect(screen.getByTestId('walletWithdrawal.form.submit')).toBeEnabled());
   expect(screen.queryByTestId('walletWithdrawal.success')).toBeNull();
+  expect(screen.getByTestId('walletWithdrawal.form.amount').props.value).toBe('5');
+});
+
+it('sends one request however often the button is pressed while it runs', async () => {
+  await openWithdrawal();
+  server.use(
+    http.post(api('operator/wallet'), async () => {
+      await delay(100);
+    }),
+  );
+  type('accountNumber', '1234');
+  type('accountName', 'Maria');
+  type('amount', '5');
+  await act(async () => {
+    const submit = screen.getByTestId('walletWithdrawal.form.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await screen.findByTestId('walletWithdrawal.success');
+  expect(posts()).toHaveLength(1);
+});
+
+it('logs a failed request without the account number', async () => {
+  await openWithdrawal();
+  server.use(http.post(api('operator/wallet'), () => HttpResponse.json({}, { status: 500 })));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  type('accountNumber', '004455667788');
+  type('accountName', 'Maria Santos');
+  type('amount', '5');
+  await press();
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith(
+      '>>> error submitting wtihdrawal request ',
+      500,
+      expect.any(String),
+    ),
+  );
+  const printed = JSON.stringify(log.mock.calls);
+  expect(printed).not.toContain('004455667788');
+  expect(printed).not.toContain('Maria Santos');
   expect(screen.getByTestId('walletWithdrawal.form.amount').props.value).toBe('5');
 });
 

@@ -191,6 +191,30 @@ it('cancels a pending request after the question, and a failed cancel keeps the 
   expect(within(screen.getByTestId('withdraw.transactions.1')).queryByText('Cancel')).toBeNull();
 });
 
+it('logs a failed request without the GCash number and keeps the form', async () => {
+  await open('10:00:00');
+  server.use(http.post(api('wallet-transaction'), () => HttpResponse.error()));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  type('mobileNumber', '09998887766');
+  type('amount', '100');
+  await pressWithdraw();
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('>>> Withdraw Request Error:', expect.any(String)),
+  );
+  expect(JSON.stringify(log.mock.calls)).not.toContain('09998887766');
+  expect(screen.getByTestId('withdraw.form.mobileNumber').props.value).toBe('09998887766');
+  expect(screen.queryByTestId('withdraw.error')).toBeNull();
+  await waitFor(() => expect(submit()).toBeEnabled());
+});
+
+it('reads the duty status once, when it opens', async () => {
+  await open('10:00:00');
+  const reads = db.calls.filter((c) => c.path.startsWith('/api/rider-active-status'));
+  expect(reads.map((c) => c.path)).toEqual([
+    `/api/rider-active-status?rider_user_id=${user().user_id}`,
+  ]);
+});
+
 it('a failed first load leaves the window closed and the list empty', async () => {
   server.use(
     http.get(api('wallet-transaction/:userId'), () => HttpResponse.json({}, { status: 500 })),
