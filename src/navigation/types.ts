@@ -60,7 +60,6 @@ export interface VcoinsParams {
 export interface PayablePaymentParams {
   collected_shipping_fee: Money;
   dateTobePayed: string;
-  merchant_product_value?: Money;
 }
 
 export interface PaymentSuccessParams {
@@ -131,7 +130,7 @@ export type ProfileStackParamList = {
   PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
-  walletWithdrawal: { amount?: number | string } | undefined;
+  walletWithdrawal: undefined;
   withdrawChoice: undefined;
   MobileWebView: { uri: string };
   riderReferralLink: undefined;

@@ -68,7 +68,6 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
                     navigation.navigate('PayablePayment', {
                       collected_shipping_fee: item.collectedShippingFee,
                       dateTobePayed: item.ordersDate,
-                      merchant_product_value: item.merchantProductValue,
                     })
                   }
                   testID={`payables.toPay.${item.ordersDate}.deposit`}
