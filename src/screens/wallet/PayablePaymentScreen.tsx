@@ -13,7 +13,7 @@ import { copyToClipboard } from '@/platform/clipboard';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { FieldError } from './components/FieldError';
-import { GcashLogo } from './components/GcashLogo';
+import { GcashCard } from './components/GcashCard';
 import { depositAmount, payableDay, referenceSchema, type ReferenceForm } from './payablesRules';
 
 /** Route "PayablePayment": the deposit of one day's share to the platform's GCash account. */
@@ -79,8 +79,7 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
       {channel.isFetching ? (
         <View style={styles.placeholder} testID="payablePayment.channel.loading" />
       ) : (
-        <View style={styles.channel} testID="payablePayment.channel">
-          <GcashLogo />
+        <GcashCard testID="payablePayment.channel">
           <View style={styles.account}>
             <Text style={styles.bold}>{accountNumber}</Text>
             <Text>{channel.data?.account_holder}</Text>
@@ -97,7 +96,7 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
               color={theme.colors.text.primary}
             />
           </Pressable>
-        </View>
+        </GcashCard>
       )}
 
       <Text style={[styles.bold, styles.label]}>Gcash payment reference number</Text>
@@ -153,14 +152,6 @@ const styles = StyleSheet.create({
   noteText: { color: theme.colors.text.secondary, fontStyle: 'italic' },
   noteAmount: { fontWeight: 'bold', color: 'red', fontStyle: 'italic' },
   placeholder: { height: 64, borderRadius: 10, backgroundColor: palette.placeholder },
-  channel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: theme.colors.ui.tertiary,
-  },
   account: { flex: 1 },
   bold: { fontWeight: 'bold' },
   label: { marginTop: 8 },
