@@ -89,9 +89,12 @@ it('reads the current page again on return without doubling rows', async () => {
   await listSettles();
   await act(async () => ref.navigate('Profile'));
   expect(store.getState().appReducer.transactionTabVisible).toBe(false);
+  // Leaving reads the current page again, and so does coming back.
+  await waitFor(() => expect(pageReads()).toHaveLength(3));
+  expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/);
   await act(async () => ref.goBack());
-  await waitFor(() => expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/));
-  expect(pageReads()).toHaveLength(3);
+  await waitFor(() => expect(pageReads()).toHaveLength(4));
+  expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/);
   await waitFor(() => expect(shownDays()).toHaveLength(14));
   await listSettles();
 });

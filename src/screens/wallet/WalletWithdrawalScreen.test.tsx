@@ -188,6 +188,23 @@ it('shows the wallet and reads it again on each return from the withdrawal', asy
   expect(reads()).toBe(before + 1);
 });
 
+it('reads the wallet again when it loses focus and when it gains it back', async () => {
+  const { ref } = renderProfileStack({
+    initial: 'Wallet',
+    screens,
+    user: sandboxLogin('demo.operator'),
+    neighbours: ['Profile'],
+  });
+  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
+  const reads = () => db.calls.filter((c) => /\/api\/operator\/wallet\/\d+$/.test(c.path)).length;
+  expect(reads()).toBe(1);
+  await act(async () => ref.navigate('Profile'));
+  await waitFor(() => expect(reads()).toBe(2));
+  await act(async () => ref.goBack());
+  await waitFor(() => expect(reads()).toBe(3));
+  expect(await screen.findByTestId('wallet.card.amount')).toBeOnTheScreen();
+});
+
 it.each([
   ['demo.operator', ['App Earnings', 'Delivery Fee Commission']],
   ['demo.rider', ['Delivery Fee Commission']],
