@@ -1,5 +1,6 @@
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedMoney, type MoneyState } from './seed/money';
 import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
@@ -28,6 +29,8 @@ export interface SandboxDb {
   fcmTokens: Map<number, string>;
   /** Earnings, payables, commissions and withdrawals, with the server's clock. */
   earnings: EarningsState;
+  /** Wallets, remittances and the payments of the sandbox's payment page. */
+  money: MoneyState;
   /** Pictures, referral counts and the referral feature's switches. */
   profile: SandboxProfileState;
   nextToken: number;
@@ -54,6 +57,7 @@ function createDb(): SandboxDb {
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
     earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
+    money: seedMoney(users),
     profile: seedProfile(users),
     nextToken: 1,
   };

@@ -151,4 +151,17 @@ export const accountHandlers = [
       return HttpResponse.json({ message: 'ok' });
     }),
   ),
+
+  // The device logs out: its session ends with it.
+  http.patch(api('rider-device/logout-rider/:userId'), ({ request, params }) =>
+    asUser(
+      request,
+      () => {
+        const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+        if (token) db.sessions.delete(token);
+        return HttpResponse.json({ message: 'Rider logged out' });
+      },
+      params.userId,
+    ),
+  ),
 ];

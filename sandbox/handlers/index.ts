@@ -4,8 +4,10 @@ import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
 import { earningsHandlers } from './earnings';
+import { moneyHandlers } from './money';
 import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
+import { supportChatHandlers } from './supportChat';
 
 export const handlers = [
   recordCalls,
@@ -16,5 +18,7 @@ export const handlers = [
   ...directionsHandlers,
   ...riderHandlers,
   ...earningsHandlers,
+  ...moneyHandlers,
+  ...supportChatHandlers,
   ...profileHandlers,
 ];

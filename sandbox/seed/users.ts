@@ -86,7 +86,11 @@ export function seedUsers(): SandboxUser[] {
   nextUserId = 1001;
   nextWalletId = 501;
   return [
-    rider('demo.rider', { first: 'Juan', middle: 'Bautista', last: 'Dela Cruz' }),
+    rider(
+      'demo.rider',
+      { first: 'Juan', middle: 'Bautista', last: 'Dela Cruz' },
+      { remittanceBalance: '150.00' },
+    ),
     rider('demo.operator', { first: 'Maria', last: 'Santos' }, { role: 'operator' }),
     rider(
       'demo.customer',

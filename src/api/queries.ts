@@ -33,6 +33,15 @@ export const queryKeys = {
   wallet: {
     all: ['wallet'] as const,
     balance: (walletId: Id) => ['wallet', walletId, 'balance'] as const,
+    ledgerBalance: (walletId: Id, ledger: string) =>
+      ['wallet', walletId, ledger, 'ledgerBalance'] as const,
+    latest: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'latest'] as const,
+    history: (walletId: Id, ledger: string, page: number) =>
+      ['wallet', walletId, ledger, 'history', page] as const,
+  },
+  payments: {
+    all: ['payments'] as const,
+    methods: (userId: Id) => ['payments', userId, 'methods'] as const,
   },
   rider: {
     all: ['rider'] as const,

@@ -3,8 +3,12 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
+import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
 import { guardedScreens } from './guardedScreens';
+import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -19,6 +23,12 @@ const screens: HomeScreens = {
   Acceptedorder: guardedScreens.Acceptedorder,
   AppUpdate: guardedScreens.AppUpdate,
   MessageReport: guardedScreens.MessageReport,
+  Remittance: HomeRemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
+  MobileWebView: lazyScreen(() =>
+    import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+  ),
   RiderAlreadyLogin,
 };
 

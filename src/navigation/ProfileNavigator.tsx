@@ -7,6 +7,14 @@ import { WalletScreen } from '@/screens/wallet/WalletScreen';
 import { WalletWithdrawalScreen } from '@/screens/wallet/WalletWithdrawalScreen';
 import { WithdrawChoice } from '@/screens/wallet/WithdrawChoice';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
+import { PaymentFailure } from '@/screens/wallet/PaymentFailure';
+import { PaymentSuccess } from '@/screens/wallet/PaymentSuccess';
+import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
+import { RiderWallet } from '@/screens/wallet/RiderWallet';
+import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
@@ -40,7 +48,20 @@ const RiderReferralLinkScreen = lazyScreen(() =>
   import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
 );
 
+const MobileWebView = lazyScreen(() =>
+  import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+);
+
 const screens: ProfileScreens = {
+  Profile: ProfileScreen,
+  RiderWallet,
+  Remittance: RemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
+  MobileWebView,
+  PaymentSuccess,
+  PaymentFailure,
+  ThankyouScreen,
   RiderAlreadyLogin,
   Vcoins: VcoinsScreen,
   Withdraw: WithdrawScreen,

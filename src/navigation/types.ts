@@ -1,11 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
 import type { Money } from '@/api/earnings';
 import type { Booking } from '@/api/booking';
+import type { PaymentMethod } from '@/api/payments';
 import type { MessageReportAnswer } from '@/api/rider';
 
 // Route parameter records.
@@ -62,6 +67,27 @@ export interface PayablePaymentParams {
   dateTobePayed: string;
 }
 
+/** "top-up" pays into the wallet; "remit" pays the whole remittance balance. */
+export interface CashInParams {
+  transactionType: string;
+  /** The balance to remit, with "remit". */
+  balance?: number;
+  /** True with every top-up. */
+  isInitialTopUp?: boolean;
+}
+
+export interface CashInAmountParams extends CashInParams {
+  paymentMethod: PaymentMethod;
+}
+
+export interface MobileWebViewParams {
+  uri: string;
+}
+
+export interface WalletTransactionsParams {
+  transactionType: string;
+}
+
 export interface PaymentSuccessParams {
   transactionType: string;
   isInitialTopUp: boolean;
@@ -92,9 +118,9 @@ export type HomeStackParamList = {
   GeolocationAddressForm: undefined;
   Remittance: undefined;
   VideoTraining: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
-  MobileWebView: { uri: string };
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
+  MobileWebView: MobileWebViewParams;
   MessageReport: MessageReportParams;
   RiderAlreadyLogin: undefined;
   'Store and Markets': undefined;
@@ -108,13 +134,13 @@ export type TransactionStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   RiderWallet: RiderWalletParams | undefined;
-  WalletTransactions: { transactionType?: string } | undefined;
+  WalletTransactions: WalletTransactionsParams;
   PaymentFailure: undefined;
   PaymentSuccess: PaymentSuccessParams;
   PaymentSuccessScreen: undefined;
   ThankyouScreen: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
   OperatorId: undefined;
   MyCommisions: undefined;
   AddressForm: undefined;
@@ -132,7 +158,7 @@ export type ProfileStackParamList = {
   Remittance: undefined;
   walletWithdrawal: undefined;
   withdrawChoice: undefined;
-  MobileWebView: { uri: string };
+  MobileWebView: MobileWebViewParams;
   riderReferralLink: undefined;
   ListOfTrainings: undefined;
   RequiredDocuments: { fromDocumentInfoScreen?: boolean } | undefined;
@@ -176,6 +202,21 @@ export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeSt
   AccountStackParamList,
   R
 >;
+
+/** The payment flow's routes, registered alike in the home and the profile stack. */
+export type PaymentFlowParamList = Pick<
+  ProfileStackParamList,
+  'CashIn' | 'CashInAmount' | 'MobileWebView'
+>;
+/** What the payment flow's screens use of their stack, which either stack provides. */
+export interface PaymentFlowNavigation {
+  navigate<R extends keyof PaymentFlowParamList>(name: R, params: PaymentFlowParamList[R]): void;
+  goBack(): void;
+}
+export interface PaymentFlowScreenProps<R extends keyof PaymentFlowParamList> {
+  route: RouteProp<PaymentFlowParamList, R>;
+  navigation: PaymentFlowNavigation;
+}
 
 // The screen components of each stack, each typed with its own route's props, so a screen
 // registered under another route's name is a type error.

@@ -36,6 +36,13 @@ export const palette = {
   badgeWaiting: '#808080',
   badgeDone: '#00cc15',
   rangeShade: '#c8f0cd',
+  verifiedGreen: '#4CAF50',
+  unverifiedRed: '#FF5252',
+  moneyOutRed: '#e74c3c',
+  moneyInGreen: '#2ecc71',
+  failedRed: '#ff4d4d',
+  tomato: 'tomato',
+  bulletGrey: '#9e9e9e',
 } as const;
 
 export const theme = {
