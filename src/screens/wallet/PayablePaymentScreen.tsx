@@ -10,6 +10,7 @@ import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { FieldError } from './components/FieldError';
 import { GcashCard } from './components/GcashCard';
+import { Skeleton } from './components/Skeleton';
 import { payableDay } from './payablesRules';
 import { usePayablePayment } from './usePayablePayment';
 
@@ -43,7 +44,7 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
       </View>
 
       {p.channelBusy ? (
-        <View style={styles.placeholder} testID="payablePayment.channel.loading" />
+        <Skeleton width="100%" height={64} testID="payablePayment.channel.loading" />
       ) : (
         <GcashCard testID="payablePayment.channel">
           <View style={styles.account}>
@@ -117,7 +118,6 @@ const styles = StyleSheet.create({
   note: { backgroundColor: palette.earningsBg, borderRadius: 10, padding: 12 },
   noteText: { color: theme.colors.text.secondary, fontStyle: 'italic' },
   noteAmount: { fontWeight: 'bold', color: 'red', fontStyle: 'italic' },
-  placeholder: { height: 64, borderRadius: 10, backgroundColor: palette.placeholder },
   account: { flex: 1 },
   bold: { fontWeight: 'bold' },
   label: { marginTop: 8 },
