@@ -138,6 +138,14 @@ export function toNumber(value: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
+/** Whether a booking carries an order number, the key lists merge and tick on. */
+export function hasOrderNumber(booking: { order_number?: unknown } | null | undefined): boolean {
+  const n = booking?.order_number;
+  return (
+    (typeof n === 'string' && n.trim() !== '') || (typeof n === 'number' && Number.isFinite(n))
+  );
+}
+
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
