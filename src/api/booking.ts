@@ -1,6 +1,8 @@
 // The server's booking record, its order data and the values several booking screens derive
 // from them. Everything here takes data as it arrives and never throws on odd input.
 
+import { parseDecimal } from '@/components/formatCurrency';
+
 export type BookingStatus =
   'pending' | 'preparing' | 'pickup' | 'delivered' | 'undelivered' | 'cancelled';
 
@@ -118,19 +120,6 @@ export type OrderDataForm =
   | { kind: 'grocery'; parsed: Record<string, OrderItem[]> }
   | { kind: 'merchant'; parsed: unknown }
   | { kind: 'custom'; parsed: unknown };
-
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * Reads an amount: leading blanks skipped, the longest leading decimal taken.
- * Anything without one (null, absent, "abc", objects) is NaN.
- */
-export function parseDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const match = DECIMAL.exec(value.replace(/^\s+/, ''));
-  return match ? Number(match[0]) : NaN;
-}
 
 /** A coordinate as a number; missing or unreadable ones become 0 so a map never gets NaN. */
 export function toNumber(value: unknown): number {

@@ -143,6 +143,28 @@ describe('AvailableBookings list', () => {
     );
   });
 
+  it('reads money text with separators and shows an unreadable amount as a dash', async () => {
+    Object.assign(booking('KV-240001'), {
+      total_price: '1,250.00',
+      estimated_shipping_fee: '₱60.00',
+    });
+    Object.assign(booking('KV-240002'), { total_price: 'n/a', estimated_shipping_fee: 'abc' });
+    renderList();
+    expect(await screen.findByTestId('bookings.row.KV-240001.totalPrice')).toHaveTextContent(
+      'Total Item Price: ₱1,250.00',
+    );
+    expect(screen.getByTestId('bookings.row.KV-240001.deliveryFee')).toHaveTextContent(
+      'Delivery fee: ₱60.00',
+    );
+    expect(screen.getByTestId('bookings.row.KV-240002.totalPrice')).toHaveTextContent(
+      'Total Item Price: —',
+    );
+    expect(screen.getByTestId('bookings.row.KV-240002.deliveryFee')).toHaveTextContent(
+      'Delivery fee: —',
+    );
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('adds pages with "Load more Orders" until the last one', async () => {
     renderList();
     await waitFor(() => expect(rows()).toHaveLength(10));

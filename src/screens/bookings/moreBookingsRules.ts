@@ -1,10 +1,5 @@
-import {
-  hasOrderNumber,
-  parseDecimal,
-  readOrderData,
-  shownDeliveryFee,
-  type Booking,
-} from '@/api/booking';
+import { hasOrderNumber, readOrderData, shownDeliveryFee, type Booking } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 import { walletBalanceRule } from './walletBalanceRule';
 
 /** How many extra bookings a rider may take in one go. */
