@@ -13,6 +13,9 @@ const deviceLibraries = [
   'expo-linking',
   'expo-application',
   'expo-crypto',
+  'expo-video',
+  'expo-camera',
+  'expo-image-picker',
 ];
 
 module.exports = defineConfig([

@@ -1,4 +1,5 @@
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedOnboarding, type SandboxOnboarding } from './seed/onboarding';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -25,6 +26,8 @@ export interface SandboxDb {
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
   nextToken: number;
+  /** Requirement photos, package purchases and orders. */
+  onboarding: SandboxOnboarding;
 }
 
 function createDb(): SandboxDb {
@@ -48,6 +51,11 @@ function createDb(): SandboxDb {
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
     nextToken: 1,
+    onboarding: seedOnboarding({
+      documents: idOf('documents.rider'),
+      shipping: idOf('shipping.rider'),
+      delivered: idOf('delivered.rider'),
+    }),
   };
 }
 

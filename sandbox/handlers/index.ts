@@ -3,6 +3,8 @@ import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { mediaHandlers } from './media';
+import { onboardingHandlers } from './onboarding';
 import { riderHandlers } from './rider';
 
 export const handlers = [
@@ -13,4 +15,6 @@ export const handlers = [
   ...bookingHandlers,
   ...directionsHandlers,
   ...riderHandlers,
+  ...onboardingHandlers,
+  ...mediaHandlers,
 ];

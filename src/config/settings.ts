@@ -6,18 +6,25 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// The sandbox serves the object storage and the CDN too, so their defaults follow the API.
+const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin);
+
 export const settings = {
-  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin),
+  apiBaseUrl,
   googleDirectionsApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_DIRECTIONS_API_KEY, ''),
   googleMapsApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   googleMapsBaseUrl: read(
     process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL,
-    `${read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin)}/google-maps`,
+    `${apiBaseUrl}/google-maps`,
   ),
-  storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${sandboxOrigin}/storage`),
-  cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${sandboxOrigin}/cdn`),
+  storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${apiBaseUrl}/storage`),
+  cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${apiBaseUrl}/cdn`),
   productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${sandboxOrigin}/products`),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
+  packageSupportEmail: read(
+    process.env.EXPO_PUBLIC_PACKAGE_SUPPORT_EMAIL,
+    'rider-support@kivo.example',
+  ),
   sampleMobileNumber: read(process.env.EXPO_PUBLIC_SAMPLE_MOBILE_NUMBER, '09171234567'),
   notificationSoundBackground: read(process.env.EXPO_PUBLIC_SOUND_BACKGROUND, 'operatorcustom'),
   notificationSoundForeground: read(process.env.EXPO_PUBLIC_SOUND_FOREGROUND, 'operator_notif'),
