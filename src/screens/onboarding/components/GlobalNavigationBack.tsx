@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+/** A header of a circular back button and a title. */
+export function GlobalNavigationBack({ title }: { title: string }) {
+  const navigation = useNavigation();
+  const handleBackPress = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return (
+    <View style={styles.row} testID="globalNavigationBack">
+      <Pressable
+        onPress={handleBackPress}
+        style={styles.back}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="globalNavigationBack.back"
+      >
+        <Ionicons name="arrow-back" size={20} color="#000000" />
+      </Pressable>
+      <Text variant="bodyLarge" style={styles.title}>
+        {title}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginTop: 45,
+    marginBottom: 14,
+    paddingHorizontal: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  back: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#FFFFFF',
+    elevation: 4,
+    shadowColor: '#000',
+    shadowOpacity: 0.2,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  title: { marginLeft: 12, fontWeight: 'bold', color: '#000000', fontFamily: 'Quicksand-Bold' },
+});
