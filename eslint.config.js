@@ -16,6 +16,7 @@ const deviceLibraries = [
   'expo-video',
   'expo-camera',
   'expo-image-picker',
+  'expo-clipboard',
 ];
 
 module.exports = defineConfig([

@@ -6,7 +6,8 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-// The sandbox serves the object storage and the CDN too, so their defaults follow the API.
+// The sandbox serves images, videos and Google's stand-ins beside its API, so a build pointed at
+// another sandbox port finds them there too.
 const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin);
 
 export const settings = {
@@ -19,7 +20,7 @@ export const settings = {
   ),
   storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${apiBaseUrl}/storage`),
   cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${apiBaseUrl}/cdn`),
-  productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${sandboxOrigin}/products`),
+  productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${apiBaseUrl}/products`),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
   packageSupportEmail: read(
     process.env.EXPO_PUBLIC_PACKAGE_SUPPORT_EMAIL,

@@ -7,7 +7,7 @@ import {
   type Booking,
   type ErrandOrder,
   type OrderItem,
-} from '@/screens/bookings/booking';
+} from '@/api/booking';
 import {
   Divider,
   FeeRow,
@@ -18,6 +18,7 @@ import { OrderCard } from '@/screens/bookings/OrderCard';
 import { orderEntries } from '@/screens/bookings/orderCardRules';
 
 import { ChecklistRow } from './ChecklistRow';
+import { palette } from '@/theme';
 
 export interface DeliverySummaryProps {
   booking: Booking;
@@ -109,6 +110,6 @@ export function DeliverySummary({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#effeef', borderRadius: 14, padding: 12 },
+  card: { backgroundColor: palette.mint, borderRadius: 14, padding: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
 });
