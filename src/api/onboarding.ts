@@ -60,6 +60,17 @@ export interface PurchaseContact {
   address?: string;
 }
 
+/** Who the package goes to; without a delivery address there is no `address`. */
+export function purchaseContact(user: UserInfo): PurchaseContact {
+  const contact: PurchaseContact = {
+    email_address: user.email_address,
+    contact_number: user.contact_number,
+    fullName: user.fullName,
+  };
+  if (user.delivery_address) contact.address = user.delivery_address.complete_address;
+  return contact;
+}
+
 export const PACKAGE_TOTAL = 1500;
 
 /** Asks for the package's payment page; an answer without `paymentLink` is not a payment. */

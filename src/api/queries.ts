@@ -37,6 +37,12 @@ export const queryKeys = {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
   },
+  onboarding: {
+    all: ['onboarding'] as const,
+    requirementImages: (userId: Id, documentType: string) =>
+      ['onboarding', userId, 'requirementImages', documentType] as const,
+    orderStatus: (userId: Id) => ['onboarding', userId, 'orderStatus'] as const,
+  },
   delivery: {
     all: ['delivery'] as const,
     reasons: () => ['delivery', 'reasons'] as const,

@@ -9,6 +9,7 @@ import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
 
+import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -24,6 +25,9 @@ const screens: HomeScreens = {
   AppUpdate: AppUpdateScreen,
   MessageReport: MessageReportScreen,
   RiderAlreadyLogin,
+  VideoTraining: lazyScreen(() =>
+    import('@/screens/onboarding/VideoTrainingScreen').then((m) => m.VideoTrainingScreen),
+  ),
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

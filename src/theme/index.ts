@@ -29,6 +29,14 @@ export const palette = {
   noticeBorder: '#ffe08a',
   noticeText: '#8a5a00',
   updateGreen: '#4CAF50',
+  black: '#000000',
+  veilLight: 'rgba(255, 255, 255, 0.6)',
+  veilDark: 'rgba(0, 0, 0, 0.5)',
+  cameraBar: 'rgba(0, 0, 0, 0.4)',
+  cameraButton: 'rgba(255, 255, 255, 0.2)',
+  warningGold: '#f5c518',
+  selectedTint: '#e0f7fa',
+  busyGrey: '#cccccc',
 } as const;
 
 export const theme = {

@@ -1,41 +1,88 @@
-import { useMutation } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useEffect, useRef } from 'react';
 
-import { activateAccount } from '@/api/onboarding';
-import { logFailure } from '@/api/log';
-import { mergeUserInfo } from '@/state/actions/user';
-import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/store';
+import { selectUserInfo, useAppSelector } from '@/state/hooks';
+
+import {
+  activateAccount,
+  confirmOrderReceived,
+  fetchOrderStatus,
+  fetchRequirementImages,
+  fulfillPurchase,
+  initiatePurchase,
+  purchaseContact,
+  uploadRequirementImages,
+  type DocumentType,
+  type UploadPart,
+} from '../onboarding';
+import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
+
+import { useSession } from './session';
+
+/** The account's activation after the training. */
+export function useActivateAccountMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({ mutationFn: () => activateAccount(requireUser()) });
+}
 
 /**
- * The account's activation after the training. Once it succeeded the screen is left, so the
- * busy flag stays set; a failure clears it for another press.
+ * The stored photos of one document, read when the upload screen mounts and, when
+ * `onUserChange` is set, again at each change of the user record (a renewed token, say).
  */
-export function useActivateAccount() {
-  const store = useStore<RootState>();
-  const dispatch = useAppDispatch();
-  const [busy, setBusy] = useState(false);
-  const inFlight = useRef(false);
-  const mutation = useMutation({ mutationFn: activateAccount });
+export function useRequirementImages(documentType: DocumentType, onUserChange: boolean) {
+  const { requireUser, userId, loggedIn } = useSession();
+  const record = useAppSelector(selectUserInfo);
+  const query = useScreenQuery({
+    queryKey: queryKeys.onboarding.requirementImages(userId, documentType),
+    queryFn: () =>
+      logged('Error fetching data:', () => fetchRequirementImages(requireUser(), documentType)),
+    skip: !loggedIn,
+  });
+  // A query key cannot carry the whole record, so its changes trigger the read here.
+  const seen = useRef(record);
+  const { refetch } = query;
+  useEffect(() => {
+    if (seen.current === record) return;
+    seen.current = record;
+    if (onUserChange && record) void refetch();
+  }, [record, onUserChange, refetch]);
+  return query;
+}
 
-  const activate = (onActivated: () => void) => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (!user || inFlight.current) return;
-    inFlight.current = true;
-    setBusy(true);
-    mutation.mutate(user, {
-      onSuccess: () => {
-        onActivated();
-        void dispatch(mergeUserInfo({ watchedTraining: 1 }, { persist: false }));
-      },
-      onError: (error) => {
-        inFlight.current = false;
-        setBusy(false);
-        logFailure('>>>>> error activating account:', error);
-      },
-    });
-  };
+export function useUploadRequirementImagesMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (parts: UploadPart[]) => uploadRequirementImages(requireUser(), parts),
+  });
+}
 
-  return { activate, busy };
+/** Asks for the package's payment page in the given size. */
+export function useInitiatePurchaseMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (size: string) => {
+      const user = requireUser();
+      return initiatePurchase(user, size, purchaseContact(user));
+    },
+  });
+}
+
+/** The rider's package order, read once when the shop opens. */
+export function useOrderStatus() {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.onboarding.orderStatus(userId),
+    queryFn: () =>
+      logged('orderStatus || ERROR || ', async () => (await fetchOrderStatus(requireUser())) ?? {}),
+    skip: !loggedIn,
+  });
+}
+
+export function useConfirmOrderReceivedMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({ mutationFn: () => confirmOrderReceived(requireUser()) });
+}
+
+export function useFulfillPurchaseMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({ mutationFn: () => fulfillPurchase(requireUser()) });
 }

@@ -3,17 +3,14 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 
-import { useActivateAccount } from '@/api/hooks/onboarding';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useBackKeyHeldWhileFocused } from '@/navigation/useBackKeyHeldWhileFocused';
 import { VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { LAST_STEP, showsVeil, trainingVideoUrl } from './trainingRules';
-import { useTraining } from './useTraining';
-
-const GREEN = '#00BF63';
+import { useActivation, useTraining } from './useTraining';
 
 function InfoCard() {
   return (
@@ -33,11 +30,8 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
   const player = useRef<VideoPlayerHandle>(null);
   const training = useTraining(user?.user_id, player);
   const { step, flags } = training;
-  const activation = useActivateAccount();
+  const activation = useActivation(() => navigation.navigate('DocumentInformationScreen'));
   useBackKeyHeldWhileFocused();
-
-  const onActivateAccount = () =>
-    activation.activate(() => navigation.navigate('DocumentInformationScreen'));
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="videoTraining">
@@ -107,11 +101,11 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
       {training.trainingWatched ? (
         <Button
           mode="contained"
-          buttonColor={GREEN}
-          textColor="#FFFFFF"
+          buttonColor={palette.dutyGreen}
+          textColor={palette.white}
           loading={activation.busy}
           disabled={activation.busy}
-          onPress={onActivateAccount}
+          onPress={activation.onActivateAccount}
           style={styles.next}
           testID="videoTraining.activate"
         >
@@ -123,23 +117,23 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, paddingBottom: 32 },
   infoCard: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#effeef',
+    backgroundColor: palette.mint,
     borderRadius: 10,
     padding: 16,
   },
-  infoText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#262626' },
+  infoText: { flex: 1, marginLeft: 12, fontSize: 14, color: palette.ink },
   section: { marginTop: 24 },
-  title: { fontSize: 22, fontWeight: 'bold', color: '#262626', marginBottom: 12 },
+  title: { fontSize: 22, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
   frame: {
     width: '100%',
     height: 200,
     borderWidth: 1,
-    borderColor: '#757575',
+    borderColor: palette.inkMuted,
     borderRadius: 10,
     overflow: 'hidden',
   },
@@ -148,10 +142,10 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: palette.veilLight,
   },
-  failed: { backgroundColor: '#F1F1F1', padding: 16 },
-  failedText: { marginBottom: 12, fontSize: 15, color: '#262626', textAlign: 'center' },
+  failed: { backgroundColor: palette.field, padding: 16 },
+  failedText: { marginBottom: 12, fontSize: 15, color: palette.ink, textAlign: 'center' },
   controls: { flexDirection: 'row', justifyContent: 'center', marginTop: 8 },
   next: { marginTop: 12, borderRadius: 8 },
 });

@@ -1,3 +1,4 @@
+import { purchaseContact } from '@/api/onboarding';
 import type { UserInfo } from '@/state/userInfo';
 
 import {
@@ -6,7 +7,6 @@ import {
   gracePeriodOver,
   orderProgress,
   PACKAGE_ITEMS,
-  purchaseContact,
   SHOP_ITEMS,
 } from './packageRules';
 

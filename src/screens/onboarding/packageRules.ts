@@ -1,6 +1,5 @@
-import type { PackageOrderStatus, PurchaseContact } from '@/api/onboarding';
+import type { PackageOrderStatus } from '@/api/onboarding';
 import { settings } from '@/config/settings';
-import type { UserInfo } from '@/state/userInfo';
 
 export interface PackageItem {
   id: number;
@@ -48,17 +47,6 @@ export const gracePeriodOver = (value: unknown) =>
 export function graceNotice(daysLeft: unknown, expired: boolean): string {
   if (expired) return 'You have exceeded the grace period.\nBuy now to accept bookings.';
   return `You only have ${String(daysLeft ?? '')} days left to purchase this package`;
-}
-
-/** Who the package goes to; without a delivery address there is no `address`. */
-export function purchaseContact(user: UserInfo): PurchaseContact {
-  const contact: PurchaseContact = {
-    email_address: user.email_address,
-    contact_number: user.contact_number,
-    fullName: user.fullName,
-  };
-  if (user.delivery_address) contact.address = user.delivery_address.complete_address;
-  return contact;
 }
 
 export interface OrderProgress {

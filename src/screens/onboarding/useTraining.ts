@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useReducer, useState, type RefObject } from 'react';
 
+import { useActivateAccountMutation } from '@/api/hooks/onboarding';
 import { logFailure } from '@/api/log';
 import { storage } from '@/platform/storage';
 import type { PlaybackStatus, VideoPlayerHandle } from '@/platform/video';
+import { mergeUserInfo } from '@/state/actions/user';
+import { useAppDispatch } from '@/state/hooks';
 
 import {
   flagsAfter,
@@ -105,4 +108,26 @@ export function useTraining(
     retry,
     trainingWatched: flags[LAST_STEP].finished,
   };
+}
+
+/**
+ * The activation after the last video. Once it succeeded the screen is left, so the busy flag
+ * stays set; a failure clears it for another press.
+ */
+export function useActivation(onActivated: () => void) {
+  const dispatch = useAppDispatch();
+  const activation = useActivateAccountMutation();
+  const [busy, setBusy] = useState(false);
+  const onActivateAccount = async () => {
+    setBusy(true);
+    try {
+      if (!(await activation.run(undefined))) return;
+      onActivated();
+      void dispatch(mergeUserInfo({ watchedTraining: 1 }, { persist: false }));
+    } catch (error) {
+      logFailure('>>>>> error activating account:', error);
+      setBusy(false);
+    }
+  };
+  return { busy, onActivateAccount: () => void onActivateAccount() };
 }

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/api/log';
+import { palette } from '@/theme';
 import { CameraView, type CameraFacing, type CameraHandle } from '@/platform/camera';
 
 import { imageFromCapture, prepareRatio, type DocumentImage } from '../documentRules';
@@ -101,7 +102,7 @@ export function CameraComponent({
           </View>
           {capturing ? (
             <View style={styles.veil} testID="camera.capturing">
-              <ActivityIndicator size="large" color="#FFFFFF" />
+              <ActivityIndicator size="large" color={palette.white} />
             </View>
           ) : null}
         </View>
@@ -133,13 +134,13 @@ function RoundButton({
       style={[styles.round, disabled && styles.roundDisabled]}
       testID={testID}
     >
-      <MaterialCommunityIcons name={icon} size={30} color="#FFFFFF" />
+      <MaterialCommunityIcons name={icon} size={30} color={palette.white} />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#000000' },
+  frame: { flex: 1, backgroundColor: palette.black },
   camera: { flex: 1 },
   bar: {
     position: 'absolute',
@@ -149,7 +150,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-around',
     paddingVertical: 20,
-    backgroundColor: 'rgba(0, 0, 0, 0.4)',
+    backgroundColor: palette.cameraBar,
   },
   round: {
     width: 60,
@@ -157,13 +158,13 @@ const styles = StyleSheet.create({
     borderRadius: 30,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
+    backgroundColor: palette.cameraButton,
   },
   roundDisabled: { opacity: 0.5 },
   veil: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: palette.veilDark,
   },
 });

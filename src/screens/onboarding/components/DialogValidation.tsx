@@ -2,15 +2,14 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, Text } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { palette } from '@/theme';
+
 export interface DialogValidationProps {
   title: string;
   message: string;
   visible: boolean;
   hideDialog: () => void;
 }
-
-const GREEN = '#00BF63';
-const GOLD = '#f5c518';
 
 /** A warning with one "Okay"; a tap outside closes it as well. */
 export function DialogValidation({ title, message, visible, hideDialog }: DialogValidationProps) {
@@ -23,7 +22,7 @@ export function DialogValidation({ title, message, visible, hideDialog }: Dialog
         testID="dialogValidation"
       >
         <Dialog.Content style={styles.content}>
-          <MaterialCommunityIcons name="alert" size={45} color={GOLD} />
+          <MaterialCommunityIcons name="alert" size={45} color={palette.warningGold} />
           <Text style={styles.title} testID="dialogValidation.title">
             {title}
           </Text>
@@ -32,7 +31,7 @@ export function DialogValidation({ title, message, visible, hideDialog }: Dialog
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={GREEN} onPress={hideDialog} testID="dialogValidation.okay">
+          <Button textColor={palette.dutyGreen} onPress={hideDialog} testID="dialogValidation.okay">
             Okay
           </Button>
         </Dialog.Actions>
@@ -42,8 +41,14 @@ export function DialogValidation({ title, message, visible, hideDialog }: Dialog
 }
 
 const styles = StyleSheet.create({
-  dialog: { backgroundColor: '#FFFFFF' },
+  dialog: { backgroundColor: palette.white },
   content: { alignItems: 'center' },
-  title: { marginTop: 12, fontSize: 20, fontWeight: 'bold', color: '#262626', textAlign: 'center' },
-  message: { marginTop: 8, fontSize: 15, color: '#262626', textAlign: 'center' },
+  title: {
+    marginTop: 12,
+    fontSize: 20,
+    fontWeight: 'bold',
+    color: palette.ink,
+    textAlign: 'center',
+  },
+  message: { marginTop: 8, fontSize: 15, color: palette.ink, textAlign: 'center' },
 });

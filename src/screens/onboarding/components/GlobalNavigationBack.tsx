@@ -3,6 +3,8 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
+import { palette } from '@/theme';
+
 /** A header of a circular back button and a title. */
 export function GlobalNavigationBack({ title }: { title: string }) {
   const navigation = useNavigation();
@@ -18,7 +20,7 @@ export function GlobalNavigationBack({ title }: { title: string }) {
         accessibilityLabel="Back"
         testID="globalNavigationBack.back"
       >
-        <Ionicons name="arrow-back" size={20} color="#000000" />
+        <Ionicons name="arrow-back" size={20} color={palette.black} />
       </Pressable>
       <Text variant="bodyLarge" style={styles.title}>
         {title}
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
     marginTop: 45,
     marginBottom: 14,
     paddingHorizontal: 16,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
   },
   back: {
     width: 36,
@@ -42,12 +44,12 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.2,
     shadowRadius: 3,
     shadowOffset: { width: 0, height: 1 },
   },
-  title: { marginLeft: 12, fontWeight: 'bold', color: '#000000', fontFamily: 'Quicksand-Bold' },
+  title: { marginLeft: 12, fontWeight: 'bold', color: palette.black, fontFamily: 'Quicksand-Bold' },
 });
