@@ -7,6 +7,7 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { DocumentInformationScreen } from '@/screens/onboarding/DocumentInformationScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
 
 import { lazyScreen } from './lazyScreen';
@@ -25,6 +26,7 @@ const screens: HomeScreens = {
   AppUpdate: AppUpdateScreen,
   MessageReport: MessageReportScreen,
   RiderAlreadyLogin,
+  DocumentInformationScreen,
   VideoTraining: lazyScreen(() =>
     import('@/screens/onboarding/VideoTrainingScreen').then((m) => m.VideoTrainingScreen),
   ),
