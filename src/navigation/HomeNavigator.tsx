@@ -7,8 +7,10 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { CheckoutPackageScreen } from '@/screens/onboarding/CheckoutPackageScreen';
 import { DocumentInformationScreen } from '@/screens/onboarding/DocumentInformationScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
+import { RiderRequirementScreen } from '@/screens/onboarding/RiderRequirementScreen';
 
 import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from './routes';
@@ -27,6 +29,8 @@ const screens: HomeScreens = {
   MessageReport: MessageReportScreen,
   RiderAlreadyLogin,
   DocumentInformationScreen,
+  RequiredScreen: RiderRequirementScreen,
+  CheckoutScreen: CheckoutPackageScreen,
   VideoTraining: lazyScreen(() =>
     import('@/screens/onboarding/VideoTrainingScreen').then((m) => m.VideoTrainingScreen),
   ),

@@ -1,5 +1,6 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { RequiredDocumentsScreen } from '@/screens/onboarding/RequiredDocumentsScreen';
+import { UnfiromAndThermalBag } from '@/screens/onboarding/UnfiromAndThermalBag';
 
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
@@ -12,6 +13,7 @@ const uploads = () => import('@/screens/onboarding/UploadDocumentScreens');
 const screens: ProfileScreens = {
   RiderAlreadyLogin,
   RequiredDocuments: RequiredDocumentsScreen,
+  UniformAndThermalBag: UnfiromAndThermalBag,
   UploadDriverLicense: lazyScreen(() => uploads().then((m) => m.UploadDriverLicense)),
   UploadORCR: lazyScreen(() => uploads().then((m) => m.UploadORCR)),
   UploadSelfie: lazyScreen(() => uploads().then((m) => m.UploadSelfie)),
