@@ -28,7 +28,7 @@ video 'rider-top-up-tutorial.mp4' 'Wallet Top-up'
 video 'How we Calculate Your Earnings.mp4' 'How we Calculate Your Earnings'
 
 picture() { # file, colour, text, size
-  ff -f lavfi -i "color=c=$2:s=$4" -frames:v 1 -vf "$(label "$3" 20 '(h-text_h)/2')" "$1"
+  ff -f lavfi -i "color=c=$2:s=$4" -frames:v 1 -vf "$(label "$3" 20 'h/5')" "$1"
 }
 picture "$placeholders/license placeholder.webp" '#9e9e9e' 'LICENSE (FRONT)' 480x270
 picture "$placeholders/back driver license placeholder.webp" '#9e9e9e' 'LICENSE (BACK)' 480x270
