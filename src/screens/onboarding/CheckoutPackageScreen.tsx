@@ -7,6 +7,8 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { palette } from '@/theme';
 
 import { GlobalNavigationBack } from './components/GlobalNavigationBack';
+import { GreenButton } from './components/GreenButton';
+import { raisedCard } from './components/styles';
 import { DEFAULT_UNIFORM_SIZE, LONG_SIZE, PACKAGE_ITEMS, UNIFORM_SIZES } from './packageRules';
 import { usePackagePurchase } from './usePackagePurchase';
 
@@ -61,18 +63,14 @@ export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutS
         ))}
       </ScrollView>
       <View style={styles.footer}>
-        <Button
-          mode="contained"
-          buttonColor={purchase.busy ? palette.busyGrey : palette.dutyGreen}
-          textColor={palette.white}
-          loading={purchase.busy}
-          disabled={purchase.busy}
+        <GreenButton
+          busy={purchase.busy}
+          colour={purchase.busy ? palette.busyGrey : palette.dutyGreen}
           onPress={() => purchase.handleBuy(size)}
-          style={styles.checkout}
           testID="checkout.actions.checkout"
         >
           Checkout
-        </Button>
+        </GreenButton>
       </View>
       <BottomDrawer ref={drawer} height={420} testID="checkout.sizes">
         {UNIFORM_SIZES.map((label) => (
@@ -97,14 +95,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, gap: 12 },
   card: {
+    ...raisedCard,
     flexDirection: 'row',
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
     padding: 12,
   },
   picture: { width: 100, height: 100 },
@@ -117,7 +109,6 @@ const styles = StyleSheet.create({
   sizeButtonLong: { minHeight: 56, maxWidth: 150 },
   sizeTextLong: { textAlign: 'center', flexWrap: 'wrap' },
   footer: { padding: 16 },
-  checkout: { borderRadius: 8 },
   sizeCard: {
     padding: 14,
     marginBottom: 8,

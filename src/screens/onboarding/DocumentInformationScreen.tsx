@@ -6,6 +6,8 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { useBackKeyHeldWhileFocused } from '@/navigation/useBackKeyHeldWhileFocused';
 import { palette } from '@/theme';
 
+import { GreenButton } from './components/GreenButton';
+
 const addFiles = require('../../../assets/images/addFiles.png') as number;
 
 /** Route "DocumentInformationScreen": the documents now or later, between training and top-up. */
@@ -33,16 +35,9 @@ export function DocumentInformationScreen({
         <Text style={styles.line}>Upload your documents now, or finish this step later.</Text>
       </View>
       <View style={styles.bottom}>
-        <Button
-          mode="contained"
-          buttonColor={palette.dutyGreen}
-          textColor={palette.white}
-          onPress={onPressContinue}
-          style={styles.button}
-          testID="documentInformation.actions.continue"
-        >
+        <GreenButton onPress={onPressContinue} testID="documentInformation.actions.continue">
           Continue
-        </Button>
+        </GreenButton>
         <Button
           mode="outlined"
           textColor={palette.dutyGreen}

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { VideoPlayer, type PlaybackStatus, type VideoPlayerHandle } from '@/platform/video';
 import { palette } from '@/theme';
 
+import { videoFrame } from './components/styles';
 import { LIBRARY_VIDEOS, othersToPause, trainingVideoUrl } from './trainingRules';
 
 /** Route "ListOfTrainings": the free library of training videos, one playing at a time. */
@@ -42,13 +43,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingVertical: 16 },
   item: { marginBottom: 20 },
   title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, marginBottom: 8 },
-  frame: {
-    width: '100%',
-    height: 200,
-    borderWidth: 1,
-    borderColor: palette.inkMuted,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  frame: videoFrame,
   video: { width: '100%', height: '100%' },
 });

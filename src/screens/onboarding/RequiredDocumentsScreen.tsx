@@ -1,11 +1,12 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import type { ProfileScreenProps } from '@/navigation/types';
 import { useBackKeyHeldWhileFocused } from '@/navigation/useBackKeyHeldWhileFocused';
 import { palette } from '@/theme';
 
+import { GreenButton } from './components/GreenButton';
+import { raisedCard } from './components/styles';
 import { REQUIREMENT_CATEGORIES, type RequirementCategory } from './documentRules';
 
 /** Route "RequiredDocuments": the four requirement documents, each opening its upload screen. */
@@ -38,16 +39,13 @@ export function RequiredDocumentsScreen({
         )}
         ListFooterComponent={
           onboarding ? (
-            <Button
-              mode="contained"
-              buttonColor={palette.dutyGreen}
-              textColor={palette.white}
+            <GreenButton
               onPress={() => navigation.navigate('RiderWallet', { fromDocumentInfoScreen: true })}
               style={styles.later}
               testID="requiredDocuments.actions.continueLater"
             >
               Continue Later
-            </Button>
+            </GreenButton>
           ) : null
         }
       />
@@ -58,18 +56,12 @@ export function RequiredDocumentsScreen({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white, padding: 16 },
   card: {
+    ...raisedCard,
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
     padding: 16,
     marginBottom: 12,
   },
   label: { flex: 1, fontSize: 17, color: palette.ink },
-  later: { marginTop: 8, borderRadius: 8 },
+  later: { marginTop: 8 },
 });

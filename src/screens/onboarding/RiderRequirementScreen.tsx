@@ -1,5 +1,4 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { settings } from '@/config/settings';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -7,6 +6,8 @@ import { setRequirements } from '@/state/actions/app';
 import { useAppDispatch } from '@/state/hooks';
 import { palette } from '@/theme';
 
+import { GreenButton } from './components/GreenButton';
+import { raisedCard } from './components/styles';
 import { graceNotice, gracePeriodOver, PACKAGE_NOTICE_IMAGE } from './packageRules';
 
 /** Route "RequiredScreen": the package is not paid; the days left, or that they ran out. */
@@ -33,44 +34,24 @@ export function RiderRequirementScreen({ navigation, route }: HomeScreenProps<'R
           meron ka na, kontakin ang support team.{' '}
           <Text style={styles.mail}>{settings.packageSupportEmail}</Text>
         </Text>
-        <Button
-          mode="contained"
-          buttonColor={palette.dutyGreen}
-          textColor={palette.white}
-          onPress={handleBuy}
-          style={styles.button}
-          testID="requiredScreen.actions.buy"
-        >
+        <GreenButton onPress={handleBuy} style={styles.button} testID="requiredScreen.actions.buy">
           Buy now
-        </Button>
+        </GreenButton>
         {expired ? null : (
-          <Button
-            mode="contained"
-            buttonColor={palette.dutyGreen}
-            textColor={palette.white}
+          <GreenButton
             onPress={handleLater}
             style={styles.button}
             testID="requiredScreen.actions.later"
           >
             Later
-          </Button>
+          </GreenButton>
         )}
       </View>
     </View>
   );
 }
 
-const card = {
-  backgroundColor: palette.white,
-  borderRadius: 12,
-  elevation: 4,
-  shadowColor: palette.shadow,
-  shadowOpacity: 0.15,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  padding: 16,
-  width: '90%',
-} as const;
+const card = { ...raisedCard, padding: 16, width: '90%' } as const;
 
 const styles = StyleSheet.create({
   page: {
@@ -86,5 +67,5 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
   body: { marginTop: 12, fontSize: 14, color: palette.ink, textAlign: 'center' },
   mail: { color: palette.dutyGreen },
-  button: { marginTop: 12, alignSelf: 'stretch', borderRadius: 8 },
+  button: { marginTop: 12, alignSelf: 'stretch' },
 });

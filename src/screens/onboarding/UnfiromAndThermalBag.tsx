@@ -9,6 +9,7 @@ import type { PackageOrderStatus } from '@/api/onboarding';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { palette } from '@/theme';
 
+import { GreenButton } from './components/GreenButton';
 import { orderProgress, SHOP_ITEMS, SHOP_SIZES } from './packageRules';
 import { usePackagePurchase } from './usePackagePurchase';
 
@@ -134,17 +135,13 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
       </ScrollView>
       {order ? (
         <View style={styles.footer}>
-          <Button
-            mode="contained"
-            buttonColor={palette.dutyGreen}
-            textColor={palette.white}
+          <GreenButton
             disabled={order.order_recieved === 0}
             onPress={() => void orderRecieved()}
-            style={styles.received}
             testID="shop.actions.received"
           >
             Order Received
-          </Button>
+          </GreenButton>
         </View>
       ) : null}
     </View>
@@ -183,5 +180,4 @@ const styles = StyleSheet.create({
   radioLabel: { fontSize: 14, textAlign: 'left' },
   buy: { marginTop: 16, borderColor: palette.dutyGreen, borderRadius: 8 },
   footer: { padding: 16 },
-  received: { borderRadius: 8 },
 });

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
@@ -8,7 +6,8 @@ import type { ProfileStackParamList } from '@/navigation/types';
 import { cameraFake } from '@/platform/camera/fake';
 import { imagePickerFake } from '@/platform/imagePicker/fake';
 import { mergeUserInfo } from '@/state/actions/user';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { sandboxLogin } from '@/test/render';
+import { renderStack } from '@/test/renderStack';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -22,7 +21,6 @@ import {
   UploadVehiclePhoto,
 } from './UploadDocumentScreens';
 
-const Stack = createNativeStackNavigator<ProfileStackParamList>();
 type Upload = 'UploadDriverLicense' | 'UploadORCR' | 'UploadSelfie' | 'UploadVehiclePhoto';
 const ids: Record<Upload, string> = {
   UploadDriverLicense: 'uploadDriverLicense',
@@ -32,24 +30,22 @@ const ids: Record<Upload, string> = {
 };
 
 function renderUpload(name: Upload, username = 'untrained.rider', fromDocumentInfoScreen = true) {
-  const ref = createNavigationContainerRef<ProfileStackParamList>();
   const user = sandboxLogin(username);
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="RequiredDocuments"
-          component={RequiredDocumentsScreen}
-          initialParams={{ fromDocumentInfoScreen }}
-        />
-        <Stack.Screen name="UploadDriverLicense" component={UploadDriverLicense} />
-        <Stack.Screen name="UploadORCR" component={UploadORCR} />
-        <Stack.Screen name="UploadSelfie" component={UploadSelfie} />
-        <Stack.Screen name="UploadVehiclePhoto" component={UploadVehiclePhoto} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  const utils = renderStack<ProfileStackParamList>(
+    [
+      {
+        name: 'RequiredDocuments',
+        component: RequiredDocumentsScreen,
+        initialParams: { fromDocumentInfoScreen },
+      },
+      { name: 'UploadDriverLicense', component: UploadDriverLicense },
+      { name: 'UploadORCR', component: UploadORCR },
+      { name: 'UploadSelfie', component: UploadSelfie },
+      { name: 'UploadVehiclePhoto', component: UploadVehiclePhoto },
+    ],
     { user },
   );
+  const { ref } = utils;
   const id = ids[name];
   const open = async () => {
     await waitFor(() => expect(ref.isReady()).toBe(true));
@@ -66,7 +62,7 @@ function renderUpload(name: Upload, username = 'untrained.rider', fromDocumentIn
     library: () => screen.getByTestId(`${id}.source.library`),
     camera: () => screen.getByTestId(`${id}.source.camera`),
   };
-  return { ref, user, open, ...ui, ...utils };
+  return { user, open, ...ui, ...utils };
 }
 
 const lastUpload = () => db.onboarding.uploads.at(-1)?.parts;

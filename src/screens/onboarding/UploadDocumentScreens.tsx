@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Divider } from 'react-native-paper';
 
 import { BottomDrawer, LoadingOverlay, type BottomDrawerHandle } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
@@ -9,6 +9,8 @@ import { palette } from '@/theme';
 
 import { CameraComponent } from './components/CameraComponent';
 import { DialogValidation } from './components/DialogValidation';
+import { GreenButton } from './components/GreenButton';
+import { raisedCard } from './components/styles';
 import { boxPicture, UPLOAD_MEMBERS, type UploadRoute } from './documentRules';
 import { useDocumentUpload } from './useDocumentUpload';
 
@@ -68,36 +70,32 @@ function DocumentUpload({ navigation, route }: ProfileScreenProps<UploadRoute>) 
             );
           })}
         </View>
-        <Button
-          mode="contained"
-          buttonColor={palette.dutyGreen}
-          textColor={palette.white}
+        <GreenButton
           disabled={!upload.canUpload}
           onPress={upload.handleSave}
           style={styles.upload}
           testID={`${screenId}.actions.upload`}
         >
           UPLOAD
-        </Button>
+        </GreenButton>
       </ScrollView>
       <BottomDrawer ref={drawer} height={160} testID={`${screenId}.source`}>
-        <Pressable
-          onPress={upload.handleImagePicker}
-          style={styles.entry}
-          accessibilityRole="button"
-          testID={`${screenId}.source.library`}
-        >
-          <Text style={styles.entryText}>Upload a photo</Text>
-        </Pressable>
-        <Divider />
-        <Pressable
-          onPress={upload.handleCameraCapture}
-          style={styles.entry}
-          accessibilityRole="button"
-          testID={`${screenId}.source.camera`}
-        >
-          <Text style={styles.entryText}>Take a photo</Text>
-        </Pressable>
+        {[
+          { id: 'library', label: 'Upload a photo', onPress: upload.handleImagePicker },
+          { id: 'camera', label: 'Take a photo', onPress: upload.handleCameraCapture },
+        ].map((entry, index) => (
+          <View key={entry.id}>
+            {index > 0 ? <Divider /> : null}
+            <Pressable
+              onPress={entry.onPress}
+              style={styles.entry}
+              accessibilityRole="button"
+              testID={`${screenId}.source.${entry.id}`}
+            >
+              <Text style={styles.entryText}>{entry.label}</Text>
+            </Pressable>
+          </View>
+        ))}
       </BottomDrawer>
       <CameraComponent
         cameraVisible={upload.cameraVisible}
@@ -137,13 +135,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, paddingBottom: 32 },
   card: {
-    backgroundColor: palette.white,
-    borderRadius: 10,
-    elevation: 4,
-    shadowColor: palette.shadow,
-    shadowOpacity: 0.15,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
+    ...raisedCard,
     padding: 12,
     gap: 16,
   },
@@ -161,7 +153,7 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 200 },
   icon: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   label: { marginTop: 8, fontSize: 14, color: palette.ink, textAlign: 'center' },
-  upload: { marginTop: 16, borderRadius: 8 },
+  upload: { marginTop: 16 },
   entry: { paddingVertical: 16 },
   entryText: { fontSize: 16, color: palette.ink },
 });

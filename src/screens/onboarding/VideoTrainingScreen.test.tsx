@@ -1,14 +1,12 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList } from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { videoFake } from '@/platform/video/fake';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { sandboxLogin } from '@/test/render';
+import { renderStack } from '@/test/renderStack';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -17,24 +15,19 @@ import { server } from '../../../sandbox/node';
 import { TRAINING_STEPS, trainingVideoUrl } from './trainingRules';
 import { VideoTrainingScreen } from './VideoTrainingScreen';
 
-const Stack = createNativeStackNavigator<HomeStackParamList>();
 const url = (step: number) => trainingVideoUrl(TRAINING_STEPS[step - 1].file);
 
 const stepKey = (username = 'untrained.rider') =>
   `currentVideo.${String(db.users.find((u) => u.username === username)?.profile.user_id)}`;
 
 function renderTraining(username = 'untrained.rider') {
-  const ref = createNavigationContainerRef<HomeStackParamList>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="VideoTraining" component={VideoTrainingScreen} />
-        <Stack.Screen name="DocumentInformationScreen" component={StandIn} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+  return renderStack<HomeStackParamList>(
+    [
+      { name: 'VideoTraining', component: VideoTrainingScreen },
+      { name: 'DocumentInformationScreen' },
+    ],
     { user: sandboxLogin(username) },
   );
-  return { ref, ...utils };
 }
 
 const title = () => screen.getByTestId('videoTraining.step.title');

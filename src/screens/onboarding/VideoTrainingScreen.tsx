@@ -9,6 +9,8 @@ import { VideoPlayer, type VideoPlayerHandle } from '@/platform/video';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
 import { ACCENT_GREEN, palette } from '@/theme';
 
+import { GreenButton } from './components/GreenButton';
+import { videoFrame } from './components/styles';
 import { LAST_STEP, showsVeil, trainingVideoUrl } from './trainingRules';
 import { useActivation, useTraining } from './useTraining';
 
@@ -99,18 +101,14 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
         ) : null}
       </View>
       {training.trainingWatched ? (
-        <Button
-          mode="contained"
-          buttonColor={palette.dutyGreen}
-          textColor={palette.white}
-          loading={activation.busy}
-          disabled={activation.busy}
+        <GreenButton
+          busy={activation.busy}
           onPress={activation.onActivateAccount}
           style={styles.next}
           testID="videoTraining.activate"
         >
           Next
-        </Button>
+        </GreenButton>
       ) : null}
     </ScrollView>
   );
@@ -129,14 +127,7 @@ const styles = StyleSheet.create({
   infoText: { flex: 1, marginLeft: 12, fontSize: 14, color: palette.ink },
   section: { marginTop: 24 },
   title: { fontSize: 22, fontWeight: 'bold', color: palette.ink, marginBottom: 12 },
-  frame: {
-    width: '100%',
-    height: 200,
-    borderWidth: 1,
-    borderColor: palette.inkMuted,
-    borderRadius: 10,
-    overflow: 'hidden',
-  },
+  frame: videoFrame,
   video: { width: '100%', height: '100%' },
   veil: {
     ...StyleSheet.absoluteFill,

@@ -1,11 +1,9 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList, ProfileStackParamList } from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { sandboxLogin } from '@/test/render';
+import { renderStack, type StackRoute } from '@/test/renderStack';
 import type { UserInfo } from '@/state/userInfo';
 
 import { db } from '../../../sandbox/db';
@@ -16,9 +14,6 @@ import { CheckoutPackageScreen } from './CheckoutPackageScreen';
 import { RiderRequirementScreen } from './RiderRequirementScreen';
 import { UnfiromAndThermalBag } from './UnfiromAndThermalBag';
 
-const Home = createNativeStackNavigator<HomeStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
-
 const purchases = () =>
   db.calls.filter((c) => c.method === 'POST' && c.path.startsWith('/api/rider/initiate-purchase/'));
 
@@ -27,43 +22,40 @@ function renderHome(
   params?: HomeStackParamList['RequiredScreen'],
   user: UserInfo = sandboxLogin('unpaid.rider'),
 ) {
-  const ref = createNavigationContainerRef<HomeStackParamList>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Home.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
-        <Home.Screen
-          name="RequiredScreen"
-          component={RiderRequirementScreen}
-          initialParams={params}
-        />
-        <Home.Screen name="CheckoutScreen" component={CheckoutPackageScreen} />
-        <Home.Screen name="Home" component={StandIn} />
-        <Home.Screen name="MobileWebView" component={StandIn} />
-      </Home.Navigator>
-    </NavigationContainer>,
-    { user },
-  );
-  return { ref, user, route: () => ref.getCurrentRoute(), ...utils };
+  const notice: StackRoute<HomeStackParamList> = {
+    name: 'RequiredScreen',
+    component: RiderRequirementScreen,
+    initialParams: params,
+  };
+  const checkout: StackRoute<HomeStackParamList> = {
+    name: 'CheckoutScreen',
+    component: CheckoutPackageScreen,
+  };
+  const first = initial === 'RequiredScreen' ? [notice, checkout] : [checkout];
+  return {
+    user,
+    ...renderStack<HomeStackParamList>([...first, { name: 'Home' }, { name: 'MobileWebView' }], {
+      user,
+    }),
+  };
 }
 
 function renderShop(username = 'demo.rider') {
-  const ref = createNavigationContainerRef<ProfileStackParamList>();
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Profile.Navigator screenOptions={{ headerShown: false }}>
-        <Profile.Screen name="Profile" component={StandIn} />
-        <Profile.Screen name="UniformAndThermalBag" component={UnfiromAndThermalBag} />
-        <Profile.Screen name="MobileWebView" component={StandIn} />
-      </Profile.Navigator>
-    </NavigationContainer>,
+  const utils = renderStack<ProfileStackParamList>(
+    [
+      { name: 'Profile' },
+      { name: 'UniformAndThermalBag', component: UnfiromAndThermalBag },
+      { name: 'MobileWebView' },
+    ],
     { user: sandboxLogin(username) },
   );
+  const { ref } = utils;
   const open = async () => {
     await waitFor(() => expect(ref.isReady()).toBe(true));
     act(() => ref.navigate('UniformAndThermalBag'));
     await screen.findByTestId('shop');
   };
-  return { ref, route: () => ref.getCurrentRoute(), open, ...utils };
+  return { open, ...utils };
 }
 
 afterEach(() => jest.restoreAllMocks());
