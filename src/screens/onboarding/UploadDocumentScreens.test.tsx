@@ -80,7 +80,11 @@ async function pick(ui: ReturnType<typeof renderUpload>, box: number, uri: strin
   await waitFor(() => expect(ui.drawer()).toBeNull());
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The query cache tells its watchers on a timer: let the last news land inside act().
+  await act(() => delay(10));
+  jest.restoreAllMocks();
+});
 
 it('shows faded placeholders with the camera icon and no upload while nothing is stored or picked', async () => {
   const ui = renderUpload('UploadDriverLicense');

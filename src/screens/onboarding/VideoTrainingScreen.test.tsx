@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { backHandlerFake } from '@/platform/backHandler/fake';
@@ -44,7 +44,11 @@ function watch(step: number) {
   });
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The query cache tells its watchers on a timer: let the last news land inside act().
+  await act(() => delay(10));
+  jest.restoreAllMocks();
+});
 
 it('starts at video 1, which plays by itself, and the first press pauses it', async () => {
   renderTraining();

@@ -58,7 +58,11 @@ function renderShop(username = 'demo.rider') {
   return { open, ...utils };
 }
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The query cache tells its watchers on a timer: let the last news land inside act().
+  await act(() => delay(10));
+  jest.restoreAllMocks();
+});
 
 describe('RiderRequirementScreen', () => {
   it('offers "Later" while the grace period runs, even at 0 days', async () => {
