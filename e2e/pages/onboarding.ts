@@ -1,5 +1,12 @@
 import type { Page } from '@playwright/test';
 
+export const messageReportPage = (page: Page) => ({
+  sendAppeal: page.getByTestId('messageReport.sendAppeal'),
+  appeal: page.getByTestId('messageReport.drawer.appeal'),
+  submit: page.getByTestId('messageReport.drawer.submit'),
+  feedback: page.getByTestId('messageReport.feedback'),
+});
+
 export const videoTrainingPage = (page: Page) => ({
   title: page.getByTestId('videoTraining.step.title'),
   video: page.locator('video'),
@@ -37,4 +44,9 @@ export const checkoutPage = (page: Page) => ({
   size: page.getByTestId('checkout.items.size'),
   sizeOption: (label: string) => page.getByTestId(`checkout.sizes.${label}`),
   checkout: page.getByTestId('checkout.actions.checkout'),
+});
+
+export const packageResultPage = (page: Page) => ({
+  countdown: page.getByTestId('packageResult.countdown'),
+  message: page.getByTestId('packageResult.message'),
 });

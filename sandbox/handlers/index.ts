@@ -3,9 +3,13 @@ import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { earningsHandlers } from './earnings';
+import { moneyHandlers } from './money';
+import { profileHandlers } from './profile';
 import { mediaHandlers } from './media';
 import { onboardingHandlers } from './onboarding';
 import { riderHandlers } from './rider';
+import { supportChatHandlers } from './supportChat';
 
 export const handlers = [
   recordCalls,
@@ -15,6 +19,10 @@ export const handlers = [
   ...bookingHandlers,
   ...directionsHandlers,
   ...riderHandlers,
+  ...earningsHandlers,
+  ...moneyHandlers,
+  ...supportChatHandlers,
+  ...profileHandlers,
   ...onboardingHandlers,
   ...mediaHandlers,
 ];

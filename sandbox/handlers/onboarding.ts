@@ -5,6 +5,8 @@ import { api, asUser, jsonBody, notFound } from '../http';
 import type { SandboxOrder, SandboxUploadPart } from '../seed/onboarding';
 import type { SandboxUser } from '../seed/users';
 
+import { openPayment, paidPayment } from './money';
+
 const query = (request: Request, name: string) =>
   new URL(request.url).searchParams.get(name) ?? undefined;
 
@@ -121,26 +123,22 @@ export const onboardingHandlers = [
     asUser(request, (user) => storeUpload(user, request)),
   ),
 
+  // The purchase opens a payment on the sandbox's payment page, which ends in the app's
+  // "initial-payment-success" link.
   http.post(api('rider/initiate-purchase/:total/:size/:userId'), async ({ request, params }) =>
     asUser(
       request,
-      async (user) => {
+      (user) => {
         const size = String(params.size);
         if (String(params.total) !== '1500') return invalid('The package costs 1500.');
         if (!SIZES.includes(size)) return invalid('Unknown size.');
-        const { data } = await jsonBody<{ data?: unknown }>(request);
-        const reference = `PKG-${new Date().getFullYear()}-${String(db.onboarding.nextNumber++).padStart(6, '0')}`;
-        db.onboarding.purchases.set(userIdOf(user), {
-          reference,
-          total: 1500,
-          size,
-          data,
-          paid: false,
+        const { pageUrl } = openPayment(request, user, {
+          kind: 'package',
+          amount: 1500,
+          isInitialTopUp: false,
+          methodTitle: `uniform size ${size}`,
         });
-        const origin = new URL(request.url).origin;
-        return HttpResponse.json({
-          paymentLink: `${origin}/payment-page/package/${encodeURIComponent(reference)}`,
-        });
+        return HttpResponse.json({ paymentLink: pageUrl });
       },
       params.userId,
     ),
@@ -150,16 +148,12 @@ export const onboardingHandlers = [
     asUser(
       request,
       (user) => {
-        const userId = userIdOf(user);
-        const purchase = db.onboarding.purchases.get(userId);
-        if (!purchase) return notFound('No purchase to fulfil.');
-        if (!purchase.paid) {
-          return HttpResponse.json({ message: 'The purchase is not paid.' }, { status: 402 });
-        }
-        db.onboarding.purchases.delete(userId);
+        const payment = paidPayment(user, 'package');
+        if (!payment) return notFound('No paid purchase to fulfil.');
+        payment.status = 'fulfilled';
         user.packageStatus = { ...user.packageStatus, is_fulfilled: true, exceeded_date: false };
-        db.onboarding.orders.set(userId, {
-          referrence_number: purchase.reference,
+        db.onboarding.orders.set(userIdOf(user), {
+          referrence_number: payment.reference,
           stage: 0,
           sentAt: null,
           confirmed: false,

@@ -11,15 +11,6 @@ export interface SandboxOrder {
   confirmed: boolean;
 }
 
-export interface SandboxPurchase {
-  reference: string;
-  total: number;
-  size: string;
-  data: unknown;
-  /** Set by the sandbox payment page. */
-  paid: boolean;
-}
-
 export interface SandboxStoredFile {
   type: string;
   /** Bytes uploaded to the sandbox, or a file under sandbox/media/storage. */
@@ -37,8 +28,6 @@ export interface SandboxOnboarding {
   /** Storage path -> file. */
   files: Map<string, SandboxStoredFile>;
   orders: Map<number, SandboxOrder>;
-  /** The purchase a rider started and has not had fulfilled yet. */
-  purchases: Map<number, SandboxPurchase>;
   /** The parts of each upload, in the order they came. */
   uploads: { userId: number; parts: SandboxUploadPart[] }[];
   nextNumber: number;
@@ -79,7 +68,6 @@ export function seedOnboarding(ids: {
         },
       ],
     ]),
-    purchases: new Map(),
     uploads: [],
     nextNumber: 200,
   };

@@ -58,7 +58,7 @@ describe('onboarding api against the sandbox', () => {
     const user = sandboxLogin('unpaid.rider');
     const contact = { email_address: 'a@b.c', contact_number: '0917', fullName: 'Carlo' };
     const { paymentLink } = await initiatePurchase(user, size, contact);
-    expect(paymentLink).toMatch(/\/payment-page\/package\/PKG-/);
+    expect(paymentLink).toMatch(/\/pay\/\d+$/);
     expect(db.calls.at(-1)).toEqual({
       method: 'POST',
       path: `/api/rider/initiate-purchase/1500/${segment}/${String(user.user_id)}`,
@@ -74,12 +74,14 @@ describe('onboarding api against the sandbox', () => {
 
   it('fulfils only a paid purchase, and the order then moves on each look', async () => {
     const user = sandboxLogin('unpaid.rider');
-    const id = Number(user.user_id);
     await expect(fulfillPurchase(user)).rejects.toThrow();
-    await initiatePurchase(user, 'Medium (M)', {});
+    const { paymentLink } = await initiatePurchase(user, 'Medium (M)', {});
     await expect(fulfillPurchase(user)).rejects.toThrow();
-    db.onboarding.purchases.get(id)!.paid = true;
+    // The sandbox's payment page ends in the app's package link.
+    const paid = await fetch(`${String(paymentLink)}/pay`, { method: 'POST', redirect: 'manual' });
+    expect(paid.headers.get('location')).toBe('kivo-rider://initial-payment-success');
     expect(await fulfillPurchase(user)).toMatchObject({ data: true });
+    await expect(fulfillPurchase(user)).rejects.toThrow();
     expect(userOf('unpaid.rider').packageStatus.is_fulfilled).toBe(true);
 
     const seen = [];

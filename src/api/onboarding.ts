@@ -1,4 +1,4 @@
-import { appendFile, type UploadFile } from '@/platform/upload';
+import { multipartForm, type MultipartPart } from '@/platform/upload';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
@@ -37,16 +37,12 @@ export async function fetchRequirementImages(
   return data ?? {};
 }
 
-/** One part of a multipart body: a file or a text value. */
-export type UploadPart = { name: string; file: UploadFile } | { name: string; value: string };
-
 /** Sends the parts in the order given; any success status counts as uploaded. */
-export async function uploadRequirementImages(user: UserInfo, parts: UploadPart[]): Promise<void> {
-  const form = new FormData();
-  for (const part of parts) {
-    if ('file' in part) await appendFile(form, part.name, part.file);
-    else form.append(part.name, part.value);
-  }
+export async function uploadRequirementImages(
+  user: UserInfo,
+  parts: MultipartPart[],
+): Promise<void> {
+  const form = await multipartForm(parts);
   await axiosInstance(user.token).post('/api/rider/requirements/image', form, {
     headers: { 'Content-Type': 'multipart/form-data' },
   });
@@ -112,6 +108,10 @@ export async function confirmOrderReceived(user: UserInfo): Promise<{ orderStatu
   );
   return data ?? {};
 }
+
+/** The fulfil answer counts as done when it has a body that is not false, 0 or empty. */
+export const fulfilDone = (body: unknown) =>
+  body !== undefined && body !== null && body !== false && body !== 0 && body !== '';
 
 /** Reports the paid package; returns the answer's body as it came. */
 export async function fulfillPurchase(user: UserInfo): Promise<unknown> {

@@ -1,31 +1,37 @@
-import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
+import { Suspense, lazy, type ComponentType, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { ACCENT_GREEN, palette } from '@/theme';
+import { theme } from '@/theme';
 
 /**
- * A screen whose code (and the heavy library it draws with) loads when it first opens, so
- * the web start-up bundle stays small.
+ * A screen whose module (and the heavy library it draws with) loads only when the route first
+ * opens, so the start-up bundle stays small; a spinner shows meanwhile.
  */
 export function lazyScreen<P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): (props: P) => ReactNode {
-  const Loaded = lazy(async () => ({ default: await load() }));
-  return function LazyScreen(props: P) {
+  const Lazy = lazy(async () => ({ default: await load() }));
+  function LazyScreen(props: P) {
     return (
       <Suspense
         fallback={
-          <View style={styles.box} testID="lazyScreen.loading">
-            <ActivityIndicator size="large" color={ACCENT_GREEN} />
+          <View style={styles.loading} testID="lazyScreen.loading">
+            <ActivityIndicator size="large" color={theme.colors.brand.primary} />
           </View>
         }
       >
-        <Loaded {...props} />
+        <Lazy {...props} />
       </Suspense>
     );
-  };
+  }
+  return LazyScreen;
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: theme.colors.bg.primary,
+  },
 });

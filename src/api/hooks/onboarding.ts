@@ -1,21 +1,25 @@
 import { useEffect, useRef } from 'react';
 
+import type { MultipartPart } from '@/platform/upload';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
+import { startPendingPayment } from '@/state/pendingPayment';
 
 import {
   activateAccount,
   confirmOrderReceived,
   fetchOrderStatus,
   fetchRequirementImages,
+  fulfilDone,
   fulfillPurchase,
   initiatePurchase,
   purchaseContact,
   uploadRequirementImages,
   type DocumentType,
-  type UploadPart,
 } from '../onboarding';
+import { logFailure } from '../log';
 import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
 
+import { useCompletion, type Completion } from './payments';
 import { useSession } from './session';
 
 /** The account's activation after the training. */
@@ -51,17 +55,26 @@ export function useRequirementImages(documentType: DocumentType, onUserChange: b
 export function useUploadRequirementImagesMutation() {
   const { requireUser } = useSession();
   return useOneAtATimeMutation({
-    mutationFn: (parts: UploadPart[]) => uploadRequirementImages(requireUser(), parts),
+    mutationFn: (parts: MultipartPart[]) => uploadRequirementImages(requireUser(), parts),
   });
 }
 
-/** Asks for the package's payment page in the given size. */
+/**
+ * Asks for the package's payment page in the given size. Gives the page's address once the
+ * purchase is kept as pending on the device, or null when there is no page to open.
+ */
 export function useInitiatePurchaseMutation() {
   const { requireUser } = useSession();
   return useOneAtATimeMutation({
-    mutationFn: (size: string) => {
+    mutationFn: async (size: string): Promise<string | null> => {
       const user = requireUser();
-      return initiatePurchase(user, size, purchaseContact(user));
+      const { paymentLink } = await initiatePurchase(user, size, purchaseContact(user));
+      if (!paymentLink) {
+        console.error('No payment link found in the response.');
+        return null;
+      }
+      // A page whose purchase the app cannot keep would end in a result it refuses.
+      return (await startPendingPayment('package', user, paymentLink)) ? paymentLink : null;
     },
   });
 }
@@ -82,7 +95,22 @@ export function useConfirmOrderReceivedMutation() {
   return useOneAtATimeMutation({ mutationFn: () => confirmOrderReceived(requireUser()) });
 }
 
-export function useFulfillPurchaseMutation() {
-  const { requireUser } = useSession();
-  return useOneAtATimeMutation({ mutationFn: () => fulfillPurchase(requireUser()) });
+/**
+ * Reports the package purchase once, when its result screen opens, and only for a purchase
+ * that this rider started in this app: any page or app can open the result link.
+ */
+export function usePackageCompletion(): Completion {
+  return useCompletion('package', async (user) => {
+    try {
+      if (fulfilDone(await fulfillPurchase(user))) {
+        console.log('Purchase fulfillment successful.');
+        return 'success';
+      }
+      console.error('Purchase fulfillment failed.');
+      return 'failed';
+    } catch (error) {
+      logFailure('Error fulfilling purchase:', error, 'error');
+      return 'failed';
+    }
+  });
 }

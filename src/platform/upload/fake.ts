@@ -1,23 +1,39 @@
 import { registerFake } from '../fakeRegistry';
-import type { UploadFacility, UploadFile } from './types';
 
-export type { UploadFile } from './types';
+import type { MultipartPart, Adapter, UploadFile } from './types';
 
-const appended: { field: string; file: UploadFile }[] = [];
+export type { MultipartPart, UploadFile } from './types';
 
-// Jest's FormData sends Blobs as files; the part's bytes name the uri it stands for.
-export async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
-  appended.push({ field, file });
-  form.append(field, new Blob([`file:${file.uri}`], { type: file.type }), file.name);
+const state = { files: [] as UploadFile[] };
+
+// Jest's HTTP stack sends Blobs, so a file part becomes a Blob naming its source URI.
+export async function multipartForm(parts: MultipartPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) {
+      state.files.push(part.file);
+      form.append(
+        part.name,
+        new Blob([`file:${part.file.uri}`], { type: part.file.type }),
+        part.file.name,
+      );
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
 }
 
-({ appendFile }) satisfies UploadFacility;
-
 export const uploadFake = {
-  appended,
+  /** Every file put into a form, in order. */
+  get files() {
+    return state.files;
+  },
   reset() {
-    appended.length = 0;
+    state.files = [];
   },
 };
 
 registerFake(() => uploadFake.reset());
+
+({ multipartForm }) satisfies Adapter;

@@ -1,11 +1,22 @@
-import type { UploadFacility, UploadFile } from './types';
+import type { MultipartPart, Adapter } from './types';
 
-export type { UploadFile } from './types';
+export type { MultipartPart, UploadFile } from './types';
 
-// React Native's FormData sends a { uri, name, type } entry as a file part read from the uri.
-export async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
-  // The typings know only the browser's FormData, which takes no such entry.
-  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+// React Native's FormData streams a file part from its URI when given { uri, name, type }.
+interface NativeFilePart {
+  uri: string;
+  name: string;
+  type: string;
+}
+type NativeFormData = FormData & { append(name: string, value: string | NativeFilePart): void };
+
+export async function multipartForm(parts: MultipartPart[]): Promise<FormData> {
+  const form = new FormData() as NativeFormData;
+  for (const part of parts) {
+    if ('file' in part) form.append(part.name, { ...part.file });
+    else form.append(part.name, part.value);
+  }
+  return form;
 }
 
-({ appendFile }) satisfies UploadFacility;
+({ multipartForm }) satisfies Adapter;

@@ -1,11 +1,19 @@
-import type { UploadFacility, UploadFile } from './types';
+import type { MultipartPart, Adapter } from './types';
 
-export type { UploadFile } from './types';
+export type { MultipartPart, UploadFile } from './types';
 
-// In the browser a picked or captured picture is a blob: or data: URL; its bytes go in as a Blob.
-export async function appendFile(form: FormData, field: string, file: UploadFile): Promise<void> {
-  const bytes = await (await fetch(file.uri)).blob();
-  form.append(field, new Blob([bytes], { type: file.type }), file.name);
+// A picked file in the browser is a blob: (or data:) URL; its bytes go up as a named Blob.
+export async function multipartForm(parts: MultipartPart[]): Promise<FormData> {
+  const form = new FormData();
+  for (const part of parts) {
+    if ('file' in part) {
+      const bytes = await (await fetch(part.file.uri)).blob();
+      form.append(part.name, new Blob([bytes], { type: part.file.type }), part.file.name);
+    } else {
+      form.append(part.name, part.value);
+    }
+  }
+  return form;
 }
 
-({ appendFile }) satisfies UploadFacility;
+({ multipartForm }) satisfies Adapter;

@@ -1,12 +1,14 @@
-/** A local file to send as one part of a multipart body. */
+/** A file on the device or in the browser, as a picker hands it over. */
 export interface UploadFile {
   uri: string;
   name: string;
-  /** The content type the part declares. */
   type: string;
 }
 
-export interface UploadFacility {
-  /** Appends the file under `field`; resolves once the part is in the form. */
-  appendFile(form: FormData, field: string, file: UploadFile): Promise<void>;
+/** One part of a multipart form, in the order the server expects. */
+export type MultipartPart = { name: string; value: string } | { name: string; file: UploadFile };
+
+export interface Adapter {
+  /** The parts as a form body this platform's HTTP stack sends as multipart/form-data. */
+  multipartForm(parts: MultipartPart[]): Promise<FormData>;
 }

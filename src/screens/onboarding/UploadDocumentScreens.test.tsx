@@ -4,7 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { settings } from '@/config/settings';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { cameraFake } from '@/platform/camera/fake';
-import { imagePickerFake } from '@/platform/imagePicker/fake';
+import { photoLibraryFake } from '@/platform/photoLibrary/fake';
 import { mergeUserInfo } from '@/state/actions/user';
 import { sandboxLogin } from '@/test/render';
 import { renderStack } from '@/test/renderStack';
@@ -74,7 +74,7 @@ const fields = (userId: unknown, type: string, both: string) => [
 const jpeg = (name: string, fileName: string) => ({ name, fileName, type: 'image/jpeg' });
 
 async function pick(ui: ReturnType<typeof renderUpload>, box: number, uri: string) {
-  imagePickerFake.willPick(uri, { type: 'image/png' });
+  photoLibraryFake.queuePick({ uri, type: 'image/png' });
   fireEvent.press(ui.box(box));
   fireEvent.press(ui.library());
   await waitFor(() => expect(ui.drawer()).toBeNull());
@@ -254,7 +254,7 @@ it('covers the page while uploading and sends one upload per press', async () =>
   await pick(ui, 1, 'file:///cache/me.png');
   fireEvent.press(ui.upload());
   fireEvent.press(ui.upload());
-  expect(await screen.findByTestId('loading-overlay')).toBeTruthy();
+  expect(await screen.findByTestId('loadingOverlay')).toBeTruthy();
   await waitFor(() => expect(ui.ref.getCurrentRoute()?.name).toBe('RequiredDocuments'));
   expect(uploads).toBe(1);
 });
@@ -265,11 +265,15 @@ it('leaves the drawer open and nothing changed when access is denied or the pick
   await ui.open();
   fireEvent.press(ui.box(1));
   fireEvent.press(ui.library());
-  await waitFor(() => expect(imagePickerFake.state.picks).toHaveLength(1));
-  expect(imagePickerFake.state.picks[0]).toEqual({ aspect: [16, 9], quality: 1 });
+  await waitFor(() => expect(photoLibraryFake.requests).toHaveLength(1));
+  expect(photoLibraryFake.requests[0]).toEqual({
+    allowsEditing: true,
+    aspect: [16, 9],
+    quality: 1,
+  });
   expect(ui.drawer()).toBeTruthy();
 
-  imagePickerFake.deny();
+  photoLibraryFake.setPermission('denied');
   fireEvent.press(ui.library());
   await waitFor(() =>
     expect(log).toHaveBeenCalledWith('Permission to access media library was denied'),
@@ -291,7 +295,7 @@ it('logs a failed fetch and shows the placeholders, and a failed pick', async ()
   await ui.open();
   expect(log).toHaveBeenCalledWith('Error fetching data:', 500, expect.any(String));
   expect(ui.picture(1)).toHaveStyle({ opacity: 0.3 });
-  imagePickerFake.willAnswer(new Error('picker broke'));
+  photoLibraryFake.queuePick(new Error('picker broke'));
   fireEvent.press(ui.box(1));
   fireEvent.press(ui.library());
   await waitFor(() => expect(log).toHaveBeenCalledWith('Error picking an image:', 'picker broke'));

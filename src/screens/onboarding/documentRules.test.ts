@@ -66,26 +66,18 @@ describe('picked and taken photos', () => {
     expect(fileNameOf(uri)).toBe(name);
   });
 
-  it('takes the result own uri and type first, then the first asset, then the defaults', () => {
-    expect(
-      imageFromPick({
-        canceled: false,
-        uri: 'file:///own.jpg',
-        type: 'image/webp',
-        assets: [{ uri: 'file:///cache/first.png', type: 'image/png' }],
-      }),
-    ).toEqual({ uri: 'file:///own.jpg', type: 'image/webp', name: 'first.png' });
-    expect(imageFromPick({ canceled: false, assets: [{ uri: 'file:///cache/p.png' }] })).toEqual({
+  it('takes the picked file and its type, else JPEG, and names it after its file', () => {
+    expect(imageFromPick({ uri: 'file:///cache/first.png', type: 'image/png' })).toEqual({
+      uri: 'file:///cache/first.png',
+      type: 'image/png',
+      name: 'first.png',
+    });
+    expect(imageFromPick({ uri: 'file:///cache/p.png' })).toEqual({
       uri: 'file:///cache/p.png',
       type: 'image/jpeg',
       name: 'p.png',
     });
-    expect(imageFromPick({ canceled: false, assets: [] })).toEqual({
-      uri: '',
-      type: 'image/jpeg',
-      name: 'image.jpg',
-    });
-    expect(imageFromPick({ canceled: true })).toBeNull();
+    expect(imageFromPick(null)).toBeNull();
   });
 
   it('names a capture after its file', () => {

@@ -1,6 +1,7 @@
-import type { DocumentType, RiderDocument, UploadPart } from '@/api/onboarding';
+import type { DocumentType, RiderDocument } from '@/api/onboarding';
 import { settings } from '@/config/settings';
-import type { PickerResult } from '@/platform/imagePicker';
+import type { PickedImage } from '@/platform/photoLibrary';
+import type { MultipartPart } from '@/platform/upload';
 
 export type UploadRoute =
   'UploadDriverLicense' | 'UploadORCR' | 'UploadSelfie' | 'UploadVehiclePhoto';
@@ -158,13 +159,12 @@ export function fileNameOf(uri: string | undefined): string {
 }
 
 /** The picked photo, or null when the rider cancelled. */
-export function imageFromPick(result: PickerResult): DocumentImage | null {
-  if (result.canceled) return null;
-  const first = result.assets[0];
+export function imageFromPick(picked: PickedImage | null): DocumentImage | null {
+  if (!picked) return null;
   return {
-    uri: result.uri || first?.uri || '',
-    type: result.type || first?.type || 'image/jpeg',
-    name: fileNameOf(first?.uri),
+    uri: picked.uri || '',
+    type: picked.type || 'image/jpeg',
+    name: fileNameOf(picked.uri),
   };
 }
 
@@ -188,8 +188,8 @@ export function uploadParts(
   member: UploadMember,
   images: readonly (DocumentImage | null)[],
   userId: string | number,
-): UploadPart[] {
-  const parts: UploadPart[] = [];
+): MultipartPart[] {
+  const parts: MultipartPart[] = [];
   const names = ['frontImage', 'backImage'] as const;
   member.boxes.forEach((_box, i) => {
     const image = images[i];

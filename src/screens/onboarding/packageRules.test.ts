@@ -1,8 +1,7 @@
-import { purchaseContact } from '@/api/onboarding';
+import { fulfilDone, purchaseContact } from '@/api/onboarding';
 import type { UserInfo } from '@/state/userInfo';
 
 import {
-  fulfilDone,
   graceNotice,
   gracePeriodOver,
   orderProgress,

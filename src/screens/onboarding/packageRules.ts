@@ -63,7 +63,3 @@ export function orderProgress(order: PackageOrderStatus): OrderProgress {
     canConfirm: order.order_recieved !== 0,
   };
 }
-
-/** The fulfil answer counts as done when it has a body that is not false, 0 or empty. */
-export const fulfilDone = (body: unknown) =>
-  body !== undefined && body !== null && body !== false && body !== 0 && body !== '';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList, ProfileStackParamList } from '@/navigation/types';
+import { isPendingPaymentPage } from '@/state/pendingPayment';
 import { sandboxLogin } from '@/test/render';
 import { renderStack, type StackRoute } from '@/test/renderStack';
 import type { UserInfo } from '@/state/userInfo';
@@ -103,7 +104,10 @@ describe('CheckoutPackageScreen', () => {
     expect(screen.getByText('Select size:')).toBeTruthy();
     fireEvent.press(screen.getByTestId('checkout.actions.checkout'));
     await waitFor(() => expect(route()?.name).toBe('MobileWebView'));
-    expect(String((route()?.params as { uri: string }).uri)).toMatch(/\/payment-page\/package\//);
+    const uri = String((route()?.params as { uri: string }).uri);
+    expect(uri).toMatch(/\/pay\/\d+$/);
+    // Kept as this rider's pending purchase, so its result link may complete it.
+    expect(await isPendingPaymentPage(uri, user)).toBe(true);
     expect(purchases()).toEqual([
       {
         method: 'POST',

@@ -4,7 +4,7 @@ import { useRequirementImages, useUploadRequirementImagesMutation } from '@/api/
 import { logFailure } from '@/api/log';
 import type { BottomDrawerHandle } from '@/components';
 import { requestCameraPermission } from '@/platform/camera';
-import { pickImage, requestMediaLibraryPermission } from '@/platform/imagePicker';
+import { pickImage, requestPermission } from '@/platform/photoLibrary';
 import { useReadUser } from '@/state/hooks';
 
 import {
@@ -60,11 +60,13 @@ export function useDocumentUpload(
 
   const handleImagePicker = async () => {
     try {
-      if ((await requestMediaLibraryPermission()) !== 'granted') {
+      if ((await requestPermission()) !== 'granted') {
         console.log('Permission to access media library was denied');
         return;
       }
-      const image = imageFromPick(await pickImage({ aspect: [16, 9], quality: 1 }));
+      const image = imageFromPick(
+        await pickImage({ allowsEditing: true, aspect: [16, 9], quality: 1 }),
+      );
       if (!image) return;
       setImage(boxes === 1 ? 0 : sourceBox, image);
       drawer.current?.close();

@@ -11,13 +11,7 @@ export function usePackagePurchase(openPage: (uri: string) => void) {
   const handleBuy = async (size: string) => {
     try {
       const sent = await purchase.run(size);
-      if (!sent) return;
-      const { paymentLink } = sent.answer;
-      if (!paymentLink) {
-        console.error('No payment link found in the response.');
-        return;
-      }
-      openPage(paymentLink);
+      if (sent?.answer) openPage(sent.answer);
     } catch (error) {
       logFailure('Error initiating purchase:', error, 'error');
     }
