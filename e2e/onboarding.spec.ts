@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 import {
   documentInformationPage,
+  firstTopUpPage,
   requiredDocumentsPage,
   uploadDriverLicensePage,
   videoTrainingPage,
@@ -10,7 +11,9 @@ import {
 
 const TITLES = ['Orientation For Riders', 'Order Handling', 'Chat Ethics', 'Call Ethics'];
 
-test('a new rider trains, activates and uploads a driver licence', async ({ page }) => {
+test('a new rider trains, activates, uploads a driver licence and reaches the first top-up', async ({
+  page,
+}) => {
   test.setTimeout(120_000);
   const training = videoTrainingPage(page);
   await logIn(page, 'untrained.rider');
@@ -83,4 +86,10 @@ test('a new rider trains, activates and uploads a driver licence', async ({ page
   const stored = await licence.picture(1).getAttribute('src');
   const answer = await fetch(String(stored));
   expect(answer.headers.get('content-type')).toBe('image/jpeg');
+
+  // Back on the list, still in onboarding mode, and on to the first top-up.
+  await licence.back.click();
+  await list.continueLater.click();
+  await expect(firstTopUpPage(page).invitation).toBeVisible();
+  await snapshot(page, 'first-top-up');
 });

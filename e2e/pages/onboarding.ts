@@ -21,6 +21,10 @@ export const documentInformationPage = (page: Page) => ({
   skip: page.getByTestId('documentInformation.actions.skip'),
 });
 
+export const firstTopUpPage = (page: Page) => ({
+  invitation: page.getByTestId('riderWallet.onboarding'),
+});
+
 export const requiredDocumentsPage = (page: Page) => ({
   driverLicense: page.getByTestId('requiredDocuments.list.UploadDriverLicense'),
   continueLater: page.getByTestId('requiredDocuments.actions.continueLater'),
@@ -32,6 +36,7 @@ export const uploadDriverLicensePage = (page: Page) => ({
   picture: (n: 1 | 2) => page.getByTestId(`uploadDriverLicense.boxes.${n}.picture`).locator('img'),
   library: page.getByTestId('uploadDriverLicense.source.library'),
   upload: page.getByTestId('uploadDriverLicense.actions.upload'),
+  back: page.getByRole('link', { name: 'List of Requirements, back' }),
 });
 
 export const requiredScreenPage = (page: Page) => ({
