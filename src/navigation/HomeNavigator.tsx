@@ -3,10 +3,6 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { CheckoutPackageScreen } from '@/screens/onboarding/CheckoutPackageScreen';
-import { DocumentInformationScreen } from '@/screens/onboarding/DocumentInformationScreen';
-import { PaymentSuccessScreen } from '@/screens/onboarding/PaymentSuccessScreen';
-import { RiderRequirementScreen } from '@/screens/onboarding/RiderRequirementScreen';
 import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
 import { CashInScreen } from '@/screens/wallet/CashInScreen';
 import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
@@ -16,6 +12,10 @@ import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
+
+// The onboarding's screens load when one first opens; the training's with the video player.
+const onboarding = () => import('@/screens/onboarding/onboardingScreens');
+const training = () => import('@/screens/onboarding/trainingScreens');
 
 const screens: HomeScreens = {
   Home: HomeScreen,
@@ -34,13 +34,13 @@ const screens: HomeScreens = {
     import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
   ),
   RiderAlreadyLogin,
-  DocumentInformationScreen,
-  RequiredScreen: RiderRequirementScreen,
-  CheckoutScreen: CheckoutPackageScreen,
-  PaymentSuccessScreen,
-  VideoTraining: lazyScreen(() =>
-    import('@/screens/onboarding/VideoTrainingScreen').then((m) => m.VideoTrainingScreen),
+  DocumentInformationScreen: lazyScreen(() =>
+    onboarding().then((m) => m.DocumentInformationScreen),
   ),
+  RequiredScreen: lazyScreen(() => onboarding().then((m) => m.RiderRequirementScreen)),
+  CheckoutScreen: lazyScreen(() => onboarding().then((m) => m.CheckoutPackageScreen)),
+  PaymentSuccessScreen: lazyScreen(() => onboarding().then((m) => m.PaymentSuccessScreen)),
+  VideoTraining: lazyScreen(() => training().then((m) => m.VideoTrainingScreen)),
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

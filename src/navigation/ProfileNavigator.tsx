@@ -1,7 +1,4 @@
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
-import { ProfilePaymentSuccessScreen } from '@/screens/onboarding/PaymentSuccessScreen';
-import { RequiredDocumentsScreen } from '@/screens/onboarding/RequiredDocumentsScreen';
-import { UnfiromAndThermalBag } from '@/screens/onboarding/UnfiromAndThermalBag';
 import { MyCommissions } from '@/screens/wallet/MyCommissions';
 import { PayablePaymentScreen } from '@/screens/wallet/PayablePaymentScreen';
 import { PayablesScreen } from '@/screens/wallet/PayablesScreen';
@@ -55,7 +52,9 @@ const MobileWebView = lazyScreen(() =>
   import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
 );
 
-// The upload screens draw with the camera; they load when one first opens.
+// The onboarding's screens load when one first opens; the upload screens with the camera, the
+// training library with the video player.
+const onboarding = () => import('@/screens/onboarding/onboardingScreens');
 const uploads = () => import('@/screens/onboarding/UploadDocumentScreens');
 
 const screens: ProfileScreens = {
@@ -69,17 +68,15 @@ const screens: ProfileScreens = {
   PaymentFailure,
   ThankyouScreen,
   RiderAlreadyLogin,
-  RequiredDocuments: RequiredDocumentsScreen,
-  UniformAndThermalBag: UnfiromAndThermalBag,
-  PaymentSuccessScreen: ProfilePaymentSuccessScreen,
+  RequiredDocuments: lazyScreen(() => onboarding().then((m) => m.RequiredDocumentsScreen)),
+  UniformAndThermalBag: lazyScreen(() => onboarding().then((m) => m.UnfiromAndThermalBag)),
+  PaymentSuccessScreen: lazyScreen(() => onboarding().then((m) => m.ProfilePaymentSuccessScreen)),
   UploadDriverLicense: lazyScreen(() => uploads().then((m) => m.UploadDriverLicense)),
   UploadORCR: lazyScreen(() => uploads().then((m) => m.UploadORCR)),
   UploadSelfie: lazyScreen(() => uploads().then((m) => m.UploadSelfie)),
   UploadVehiclePhoto: lazyScreen(() => uploads().then((m) => m.UploadVehiclePhoto)),
   ListOfTrainings: lazyScreen(() =>
-    import('@/screens/onboarding/ListOfTrainingVideosScreen').then(
-      (m) => m.ListOfTrainingVideosScreen,
-    ),
+    import('@/screens/onboarding/trainingScreens').then((m) => m.ListOfTrainingVideosScreen),
   ),
   Vcoins: VcoinsScreen,
   Withdraw: WithdrawScreen,
