@@ -12,7 +12,9 @@ export async function requestPermission(): Promise<PermissionAnswer> {
 }
 
 export async function pickImage(options: PickOptions): Promise<PickedImage | null> {
-  const result = await (await imagePicker()).launchImageLibraryAsync({
+  const result = await (
+    await imagePicker()
+  ).launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: options.allowsEditing,
     aspect: options.aspect,
