@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import type { HomeStackParamList } from '@/navigation/types';
 import { startPendingPayment } from '@/state/pendingPayment';
 import { sandboxLogin } from '@/test/render';
+import { settle } from '@/test/settle';
 import { renderStack } from '@/test/renderStack';
 
 import { db } from '../../../sandbox/db';
@@ -70,6 +71,7 @@ it('reports the purchase, then counts down from 5 to the home screen', async () 
   expect(route()?.name).toBe('PaymentSuccessScreen');
   act(() => jest.advanceTimersByTime(1000));
   expect(route()?.name).toBe('Home');
+  await settle();
 });
 
 it.each([
@@ -107,6 +109,7 @@ it.each([
   await renderResult({ started: false });
   expect(await screen.findByText('There is no payment to complete.')).toBeTruthy();
   expect(fulfils()).toHaveLength(0);
+  await settle();
 });
 
 it('completes a purchase once: the link opened again finds nothing to complete', async () => {
@@ -117,6 +120,7 @@ it('completes a purchase once: the link opened again finds nothing to complete',
   await renderResult({ started: false });
   expect(await screen.findByText('There is no payment to complete.')).toBeTruthy();
   expect(fulfils()).toHaveLength(1);
+  await settle();
 });
 
 it('navigates nowhere once the screen is gone before the countdown ends', async () => {
@@ -128,4 +132,5 @@ it('navigates nowhere once the screen is gone before the countdown ends', async 
   act(() => ref.reset({ index: 0, routes: [{ name: 'CheckoutScreen' }] }));
   act(() => jest.advanceTimersByTime(10_000));
   expect(route()?.name).toBe('CheckoutScreen');
+  await settle();
 });

@@ -7,6 +7,7 @@ import { cameraFake } from '@/platform/camera/fake';
 import { photoLibraryFake } from '@/platform/photoLibrary/fake';
 import { mergeUserInfo } from '@/state/actions/user';
 import { sandboxLogin } from '@/test/render';
+import { settle } from '@/test/settle';
 import { renderStack } from '@/test/renderStack';
 
 import { db } from '../../../sandbox/db';
@@ -80,11 +81,7 @@ async function pick(ui: ReturnType<typeof renderUpload>, box: number, uri: strin
   await waitFor(() => expect(ui.drawer()).toBeNull());
 }
 
-afterEach(async () => {
-  // The query cache tells its watchers on a timer: let the last news land inside act().
-  await act(() => delay(10));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('shows faded placeholders with the camera icon and no upload while nothing is stored or picked', async () => {
   const ui = renderUpload('UploadDriverLicense');
@@ -99,6 +96,7 @@ it('shows faded placeholders with the camera icon and no upload while nothing is
     `${settings.cdnBaseUrl}/assets/images/image-placeholder/license%20placeholder.webp`,
   );
   expect(ui.upload()).toBeDisabled();
+  await settle();
 });
 
 it('shows stored photos at full opacity, and uploads only once a photo is new', async () => {
@@ -110,6 +108,7 @@ it('shows stored photos at full opacity, and uploads only once a photo is new', 
   );
   expect(ui.cameraIcon(1)).toBeNull();
   expect(ui.upload()).toBeDisabled();
+  await settle();
 });
 
 it('replacing only box 2 sends the back image alone, then the list opens in the same mode', async () => {
@@ -131,6 +130,7 @@ it('replacing only box 2 sends the back image alone, then the list opens in the 
   expect(db.onboarding.documents.get(Number(ui.user.user_id))?.front_image_license_path).toBe(
     'requirements/samples/license-front.jpg',
   );
+  await settle();
 });
 
 it.each([
@@ -151,6 +151,7 @@ it.each([
     jpeg('backImage', 'image.jpg'),
     ...fields(ui.user.user_id, type, 'true'),
   ]);
+  await settle();
 });
 
 it('takes a selfie with the camera, kept on the lens chosen last, and sends it alone', async () => {
@@ -185,6 +186,7 @@ it('takes a selfie with the camera, kept on the lens chosen last, and sends it a
     jpeg('frontImage', 'selfie-1.jpg'),
     ...fields(ui.user.user_id, 'selfie', 'false'),
   ]);
+  await settle();
 });
 
 it('keeps the camera open after a failed capture, and takes box 2 from the camera too', async () => {
@@ -205,6 +207,7 @@ it('keeps the camera open after a failed capture, and takes box 2 from the camer
   });
   expect(ui.picture(2).props.source.uri).toBe('file:///cache/Camera/plate.jpg');
   expect(ui.cameraIcon(1)).toBeTruthy();
+  await settle();
 });
 
 it.each([
@@ -219,6 +222,7 @@ it.each([
   await screen.findByTestId('camera');
   await act(async () => cameraFake.ready());
   expect(cameraFake.state.open?.ratio).toBe(ratio);
+  await settle();
 });
 
 it('shows the warning and keeps the photos when the upload fails', async () => {
@@ -238,6 +242,7 @@ it('shows the warning and keeps the photos when the upload fails', async () => {
   fireEvent.press(screen.getByTestId('dialogValidation.okay'));
   await waitFor(() => expect(screen.queryByText('Something Went Wrong.')).toBeNull());
   expect(ui.ref.getCurrentRoute()?.name).toBe('UploadORCR');
+  await settle();
 });
 
 it('covers the page while uploading and sends one upload per press', async () => {
@@ -257,6 +262,7 @@ it('covers the page while uploading and sends one upload per press', async () =>
   expect(await screen.findByTestId('loadingOverlay')).toBeTruthy();
   await waitFor(() => expect(ui.ref.getCurrentRoute()?.name).toBe('RequiredDocuments'));
   expect(uploads).toBe(1);
+  await settle();
 });
 
 it('leaves the drawer open and nothing changed when access is denied or the pick cancelled', async () => {
@@ -284,6 +290,7 @@ it('leaves the drawer open and nothing changed when access is denied or the pick
   expect(ui.drawer()).toBeTruthy();
   expect(screen.queryByTestId('camera')).toBeNull();
   expect(ui.upload()).toBeDisabled();
+  await settle();
 });
 
 it('logs a failed fetch and shows the placeholders, and a failed pick', async () => {
@@ -299,6 +306,7 @@ it('logs a failed fetch and shows the placeholders, and a failed pick', async ()
   fireEvent.press(ui.box(1));
   fireEvent.press(ui.library());
   await waitFor(() => expect(log).toHaveBeenCalledWith('Error picking an image:', 'picker broke'));
+  await settle();
 });
 
 it.each([

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList } from '@/navigation/types';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { storageFake } from '@/platform/storage/fake';
 import { videoFake } from '@/platform/video/fake';
 import { sandboxLogin } from '@/test/render';
+import { settle } from '@/test/settle';
 import { renderStack } from '@/test/renderStack';
 
 import { db } from '../../../sandbox/db';
@@ -44,11 +45,7 @@ function watch(step: number) {
   });
 }
 
-afterEach(async () => {
-  // The query cache tells its watchers on a timer: let the last news land inside act().
-  await act(() => delay(10));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('starts at video 1, which plays by itself, and the first press pauses it', async () => {
   renderTraining();
@@ -67,6 +64,7 @@ it('starts at video 1, which plays by itself, and the first press pauses it', as
   expect(videoFake.commands(url(1))).toEqual(['play', 'pause']);
   expect(playPause().props.accessibilityLabel).toBe('play');
   expect(videoFake.player(url(1)).props.nativeControls).toBe(false);
+  await settle();
 });
 
 it('resumes at the stored step paused, and "Next" moves on and stores the step', async () => {
@@ -87,6 +85,7 @@ it('resumes at the stored step paused, and "Next" moves on and stores the step',
   expect(videoFake.has(url(3))).toBe(false);
   act(() => videoFake.load(url(4)));
   expect(videoFake.commands(url(4))).toEqual([]);
+  await settle();
 });
 
 it('keeps the step per rider: another rider on the phone starts at video 1', async () => {
@@ -94,6 +93,7 @@ it('keeps the step per rider: another rider on the phone starts at video 1', asy
   storageFake.values.set('currentVideo', '4');
   renderTraining();
   expect(await screen.findByText('Orientation For Riders')).toBeTruthy();
+  await settle();
 });
 
 it('offers the activation only after video 5 ended, and it opens the documents step', async () => {
@@ -114,6 +114,7 @@ it('offers the activation only after video 5 ended, and it opens the documents s
   expect(storageFake.values.get('userInfo')).toBeUndefined();
   expect(db.users.find((u) => u.username === 'untrained.rider')?.isActivated).toBe(1);
   expect(storageFake.values.get(stepKey())).toBe('5');
+  await settle();
 });
 
 it('keeps the rider on step 5 with the button enabled again when the activation fails', async () => {
@@ -132,6 +133,7 @@ it('keeps the rider on step 5 with the button enabled again when the activation 
   await waitFor(() => expect(activate()).toBeEnabled());
   expect(ref.getCurrentRoute()?.name).toBe('VideoTraining');
   expect(store.getState().userLoginReducer.userInfo?.watchedTraining).toBeUndefined();
+  await settle();
 });
 
 it('restarts a paused video from the beginning', async () => {
@@ -141,6 +143,7 @@ it('restarts a paused video from the beginning', async () => {
   fireEvent.press(playPause());
   fireEvent.press(screen.getByTestId('videoTraining.controls.restart'));
   expect(videoFake.commands(url(1))).toEqual(['play', 'pause', 'seek:0', 'play']);
+  await settle();
 });
 
 it('offers to load a video again when it fails, instead of a spinner for ever', async () => {
@@ -154,6 +157,7 @@ it('offers to load a video again when it fails, instead of a spinner for ever', 
   expect(screen.getByTestId('videoTraining.player.loading')).toBeTruthy();
   act(() => videoFake.load(url(1)));
   expect(screen.queryByTestId('videoTraining.player.loading')).toBeNull();
+  await settle();
 });
 
 it.each([
@@ -168,6 +172,7 @@ it.each([
   fireEvent.press(next()!);
   expect(title()).toHaveTextContent('Order Handling');
   await waitFor(() => expect(log).toHaveBeenCalledWith(phrase, expect.any(String)));
+  await settle();
 });
 
 it('swallows the back key while focused', async () => {
@@ -177,4 +182,5 @@ it('swallows the back key while focused', async () => {
   act(() => ref.navigate('DocumentInformationScreen'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DocumentInformationScreen'));
   expect(backHandlerFake.press()).toBe(false);
+  await settle();
 });

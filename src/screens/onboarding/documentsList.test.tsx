@@ -10,6 +10,7 @@ import type {
 } from '@/navigation/types';
 import { StandIn } from '@/navigation/StandIn';
 import { backHandlerFake } from '@/platform/backHandler/fake';
+import { settle } from '@/test/settle';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
 
 import { DocumentInformationScreen } from './DocumentInformationScreen';
@@ -67,6 +68,7 @@ describe('DocumentInformationScreen', () => {
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() => expect(route()?.name).toBe('RequiredDocuments'));
     expect(route()?.params).toEqual({ fromDocumentInfoScreen: true });
+    await settle();
   });
 
   it('"Skip for now" asks for the first top-up in onboarding mode', async () => {
@@ -74,6 +76,7 @@ describe('DocumentInformationScreen', () => {
     fireEvent.press(await screen.findByText('Skip for now'));
     await waitFor(() => expect(route()?.name).toBe('RiderWallet'));
     expect(route()?.params).toEqual({ fromDocumentInfoScreen: true });
+    await settle();
   });
 });
 
@@ -96,6 +99,7 @@ describe('RequiredDocumentsScreen', () => {
       act(() => ref.goBack());
       await screen.findByText('Driver License');
     }
+    await settle();
   });
 
   it('in onboarding mode: "Continue Later", the back key held, the mode handed to uploads', async () => {
@@ -118,5 +122,6 @@ describe('RequiredDocumentsScreen', () => {
     fireEvent.press(await screen.findByText('Continue Later'));
     await waitFor(() => expect(route()?.name).toBe('RiderWallet'));
     expect(route()?.params).toEqual({ fromDocumentInfoScreen: true });
+    await settle();
   });
 });

@@ -4,6 +4,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { HomeStackParamList, ProfileStackParamList } from '@/navigation/types';
 import { isPendingPaymentPage } from '@/state/pendingPayment';
 import { sandboxLogin } from '@/test/render';
+import { settle } from '@/test/settle';
 import { renderStack, type StackRoute } from '@/test/renderStack';
 import type { UserInfo } from '@/state/userInfo';
 
@@ -59,11 +60,7 @@ function renderShop(username = 'demo.rider') {
   return { open, ...utils };
 }
 
-afterEach(async () => {
-  // The query cache tells its watchers on a timer: let the last news land inside act().
-  await act(() => delay(10));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('RiderRequirementScreen', () => {
   it('offers "Later" while the grace period runs, even at 0 days', async () => {
@@ -80,6 +77,7 @@ describe('RiderRequirementScreen', () => {
     await waitFor(() => expect(route()?.name).toBe('Home'));
     expect(route()?.params).toEqual({ laterClicked: true });
     expect(store.getState().appReducer.riderRequirements).toBe(false);
+    await settle();
   });
 
   it('after the grace period offers only "Buy now", which opens the checkout', async () => {
@@ -90,6 +88,7 @@ describe('RiderRequirementScreen', () => {
     expect(screen.queryByText('Later')).toBeNull();
     fireEvent.press(screen.getByText('Buy now'));
     await waitFor(() => expect(route()?.name).toBe('CheckoutScreen'));
+    await settle();
   });
 });
 
@@ -122,6 +121,7 @@ describe('CheckoutPackageScreen', () => {
         },
       },
     ]);
+    await settle();
   });
 
   it('chooses a size in the drawer; outside or back closes it unchanged', async () => {
@@ -153,6 +153,7 @@ describe('CheckoutPackageScreen', () => {
         fullName: user.fullName,
       },
     });
+    await settle();
   });
 
   it.each([
@@ -179,6 +180,7 @@ describe('CheckoutPackageScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('checkout.actions.checkout')).toBeEnabled());
     expect(route()?.name).toBe('CheckoutScreen');
+    await settle();
   });
 
   it('sends one request per press while it is busy', async () => {
@@ -196,6 +198,7 @@ describe('CheckoutPackageScreen', () => {
     fireEvent.press(screen.getByTestId('checkout.actions.checkout'));
     await waitFor(() => expect(route()?.name).toBe('MobileWebView'));
     expect(requests).toBe(1);
+    await settle();
   });
 });
 
@@ -220,6 +223,7 @@ describe('UnfiromAndThermalBag', () => {
     expect(purchases().map((c) => c.path)).toEqual([
       `/api/rider/initiate-purchase/1500/Medium/${String(db.users.find((u) => u.username === 'demo.rider')?.profile.user_id)}`,
     ]);
+    await settle();
   });
 
   it('buys Small when untouched, one request per press', async () => {
@@ -238,6 +242,7 @@ describe('UnfiromAndThermalBag', () => {
     await waitFor(() => expect(route()?.name).toBe('MobileWebView'));
     expect(route()?.params).toEqual({ uri: 'http://127.0.0.1/pay/Small' });
     expect(requests).toBe(1);
+    await settle();
   });
 
   it.each([
@@ -273,6 +278,7 @@ describe('UnfiromAndThermalBag', () => {
     expect(screen.getByTestId('shop.top.loading')).toBeTruthy();
     expect(await screen.findByTestId('shop.order.delivery.waiting')).toBeTruthy();
     expect(screen.getByTestId('shop.order.reference')).toHaveTextContent('PKG-1');
+    await settle();
   });
 
   it('confirms a delivered package and goes back to the profile', async () => {
@@ -282,6 +288,7 @@ describe('UnfiromAndThermalBag', () => {
     await waitFor(() => expect(route()?.name).toBe('Profile'));
     const id = Number(db.users.find((u) => u.username === 'delivered.rider')?.profile.user_id);
     expect(db.onboarding.orders.get(id)?.confirmed).toBe(true);
+    await settle();
   });
 
   it('stays when the receipt is refused or fails', async () => {
@@ -305,6 +312,7 @@ describe('UnfiromAndThermalBag', () => {
     );
     expect(await screen.findByText('Order status')).toBeTruthy();
     expect(route()?.name).toBe('UniformAndThermalBag');
+    await settle();
   });
 
   it('after a failed status read offers to read again instead of a buy form', async () => {
@@ -321,5 +329,6 @@ describe('UnfiromAndThermalBag', () => {
     expect(screen.queryByText('Buy Now')).toBeNull();
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Buy Now')).toBeTruthy();
+    await settle();
   });
 });
