@@ -3,19 +3,13 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
-import { CashInScreen } from '@/screens/wallet/CashInScreen';
-import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
 import { guardedScreens } from './guardedScreens';
-import { lazyScreen } from './lazyScreen';
+import { moneyScreens } from './moneyScreens';
+import { onboardingScreens } from './onboardingScreens';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
-
-// The onboarding's screens load when one first opens; the training's with the video player.
-const onboarding = () => import('@/screens/onboarding/onboardingScreens');
-const training = () => import('@/screens/onboarding/trainingScreens');
 
 const screens: HomeScreens = {
   Home: HomeScreen,
@@ -27,20 +21,17 @@ const screens: HomeScreens = {
   Acceptedorder: guardedScreens.Acceptedorder,
   AppUpdate: guardedScreens.AppUpdate,
   MessageReport: guardedScreens.MessageReport,
-  Remittance: HomeRemittanceScreen,
-  CashIn: CashInScreen,
-  CashInAmount: CashInAmountScreen,
-  MobileWebView: lazyScreen(() =>
-    import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
-  ),
+  Remittance: moneyScreens.HomeRemittance,
+  CashIn: moneyScreens.CashIn,
+  CashInAmount: moneyScreens.CashInAmount,
+  MobileWebView: moneyScreens.MobileWebView,
   RiderAlreadyLogin,
-  DocumentInformationScreen: lazyScreen(() =>
-    onboarding().then((m) => m.DocumentInformationScreen),
-  ),
-  RequiredScreen: lazyScreen(() => onboarding().then((m) => m.RiderRequirementScreen)),
-  CheckoutScreen: lazyScreen(() => onboarding().then((m) => m.CheckoutPackageScreen)),
-  PaymentSuccessScreen: lazyScreen(() => onboarding().then((m) => m.PaymentSuccessScreen)),
-  VideoTraining: lazyScreen(() => training().then((m) => m.VideoTrainingScreen)),
+  DocumentInformationScreen: onboardingScreens.DocumentInformationScreen,
+  RequiredScreen: onboardingScreens.RequiredScreen,
+  CheckoutScreen: onboardingScreens.CheckoutScreen,
+  PaymentSuccessScreen: onboardingScreens.PaymentSuccessScreen,
+  VideoTraining: onboardingScreens.VideoTraining,
+  GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

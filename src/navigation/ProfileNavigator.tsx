@@ -8,15 +8,11 @@ import { WalletWithdrawalScreen } from '@/screens/wallet/WalletWithdrawalScreen'
 import { WithdrawChoice } from '@/screens/wallet/WithdrawChoice';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
-import { CashInScreen } from '@/screens/wallet/CashInScreen';
-import { PaymentFailure } from '@/screens/wallet/PaymentFailure';
-import { PaymentSuccess } from '@/screens/wallet/PaymentSuccess';
-import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
-import { RiderWallet } from '@/screens/wallet/RiderWallet';
-import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
 
+import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
+import { onboardingScreens } from './onboardingScreens';
+import { moneyScreens } from './moneyScreens';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { ProfileScreenProps, ProfileStackParamList, ProfileScreens } from './types';
@@ -48,36 +44,37 @@ const RiderReferralLinkScreen = lazyScreen(() =>
   import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
 );
 
-const MobileWebView = lazyScreen(() =>
-  import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/screens/profile/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
 );
-
-// The onboarding's screens load when one first opens; the upload screens with the camera, the
-// training library with the video player.
-const onboarding = () => import('@/screens/onboarding/onboardingScreens');
-const uploads = () => import('@/screens/onboarding/UploadDocumentScreens');
+const ChatScreen = lazyScreen(() =>
+  import('@/screens/profile/ChatScreen').then((m) => m.ChatScreen),
+);
 
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
-  RiderWallet,
-  Remittance: RemittanceScreen,
-  CashIn: CashInScreen,
-  CashInAmount: CashInAmountScreen,
-  MobileWebView,
-  PaymentSuccess,
-  PaymentFailure,
-  ThankyouScreen,
+  RiderWallet: moneyScreens.RiderWallet,
+  WalletTransactions: moneyScreens.WalletTransactions,
+  Remittance: moneyScreens.Remittance,
+  CashIn: moneyScreens.CashIn,
+  CashInAmount: moneyScreens.CashInAmount,
+  MobileWebView: moneyScreens.MobileWebView,
+  PaymentSuccess: moneyScreens.PaymentSuccess,
+  PaymentFailure: moneyScreens.PaymentFailure,
+  ThankyouScreen: moneyScreens.ThankyouScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ChatScreen,
   RiderAlreadyLogin,
-  RequiredDocuments: lazyScreen(() => onboarding().then((m) => m.RequiredDocumentsScreen)),
-  UniformAndThermalBag: lazyScreen(() => onboarding().then((m) => m.UnfiromAndThermalBag)),
-  PaymentSuccessScreen: lazyScreen(() => onboarding().then((m) => m.ProfilePaymentSuccessScreen)),
-  UploadDriverLicense: lazyScreen(() => uploads().then((m) => m.UploadDriverLicense)),
-  UploadORCR: lazyScreen(() => uploads().then((m) => m.UploadORCR)),
-  UploadSelfie: lazyScreen(() => uploads().then((m) => m.UploadSelfie)),
-  UploadVehiclePhoto: lazyScreen(() => uploads().then((m) => m.UploadVehiclePhoto)),
-  ListOfTrainings: lazyScreen(() =>
-    import('@/screens/onboarding/trainingScreens').then((m) => m.ListOfTrainingVideosScreen),
-  ),
+  RequiredDocuments: onboardingScreens.RequiredDocuments,
+  UniformAndThermalBag: onboardingScreens.UniformAndThermalBag,
+  PaymentSuccessScreen: onboardingScreens.ProfilePaymentSuccessScreen,
+  UploadDriverLicense: onboardingScreens.UploadDriverLicense,
+  UploadORCR: onboardingScreens.UploadORCR,
+  UploadSelfie: onboardingScreens.UploadSelfie,
+  UploadVehiclePhoto: onboardingScreens.UploadVehiclePhoto,
+  ListOfTrainings: onboardingScreens.ListOfTrainings,
+  AddressForm: guardedScreens.AddressForm,
+  GeolocationAddressFormScreen: guardedScreens.GeolocationAddressFormScreen,
   Vcoins: VcoinsScreen,
   Withdraw: WithdrawScreen,
   Payables: PayablesScreen,

@@ -9,9 +9,12 @@ const statusOf = (player: Player, didJustFinish = false): PlaybackStatus => ({
   didJustFinish,
 });
 
-/** The player over expo-video, for the device and the browser alike. */
-export const ExpoVideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
-  function ExpoVideoPlayer(props, ref) {
+/**
+ * The player over expo-video, for the device and the browser alike. `mayStartByItself` tells
+ * whether the platform lets a video start without a press now.
+ */
+export function createVideoPlayer(mayStartByItself: () => boolean) {
+  return forwardRef<VideoPlayerHandle, VideoPlayerProps>(function ExpoVideoPlayer(props, ref) {
     const { uri, nativeControls, style, testID } = props;
     const player = useVideoPlayer(uri, (created) => {
       created.loop = false;
@@ -35,7 +38,7 @@ export const ExpoVideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         if (status === 'readyToPlay' && !loaded) {
           loaded = true;
           latest.current.onLoad?.();
-          if (latest.current.autoPlay) player.play();
+          if (latest.current.autoPlay && mayStartByItself()) player.play();
         }
         report();
       };
@@ -74,5 +77,5 @@ export const ExpoVideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
         testID={testID}
       />
     );
-  },
-);
+  });
+}

@@ -1,8 +1,8 @@
-import { ExpoVideoPlayer } from './ExpoVideoPlayer';
+import { createVideoPlayer } from './ExpoVideoPlayer';
 import type { VideoFacility } from './types';
 
 export type { PlaybackStatus, VideoPlayerHandle, VideoPlayerProps } from './types';
 
-export const VideoPlayer = ExpoVideoPlayer;
+export const VideoPlayer = createVideoPlayer(() => true);
 
 ({ VideoPlayer }) satisfies VideoFacility;
