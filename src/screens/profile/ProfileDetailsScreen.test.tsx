@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { locationFake } from '@/platform/location/fake';
@@ -135,6 +135,38 @@ it.each([
   expect(field('lastName').props.value).toBe('Santos');
   expect(store.getState().userLoginReducer.userInfo?.last_name).toBe('Dela Cruz');
   expect(storageFake.values.get('userInfo')).toBeUndefined();
+});
+
+it('sends one request per press while a save is on its way', async () => {
+  server.use(
+    http.put(api('user/update'), async () => {
+      await delay(80);
+      return undefined;
+    }),
+  );
+  renderDetails();
+  press('profileSetting.form.submit');
+  press('profileSetting.form.submit');
+  expect(await screen.findByText('Personal information is updated!')).toBeTruthy();
+  expect(updateCalls()).toHaveLength(1);
+});
+
+it('shows no success when the device cannot keep the saved record', async () => {
+  storageFake.failOn({ setItem: true });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = renderDetails();
+  fireEvent.changeText(field('lastName'), 'Santos');
+  press('profileSetting.form.submit');
+  await waitFor(() =>
+    expect(log.mock.calls.map((call: unknown[]) => call[0])).toContain(
+      '>>> error updating personal information:',
+    ),
+  );
+  expect(updateCalls()).toHaveLength(1);
+  // The server took it and the store holds it; only the device copy is missing.
+  expect(store.getState().userLoginReducer.userInfo?.last_name).toBe('Santos');
+  expect(screen.queryByText('Personal information is updated!')).toBeNull();
+  log.mockRestore();
 });
 
 it('sends a picked date of birth as the timestamp of the picked day', async () => {

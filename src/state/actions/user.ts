@@ -30,19 +30,27 @@ export const setInitialUserInformation = (): AppThunk<Promise<void>> => async (d
   dispatch({ type: SET_USER_INFO, payload: record });
 };
 
+export interface MergeOptions {
+  persist: boolean;
+  /** With `persist`: reject when the device write fails, for a writer that tells the user. */
+  mustStore?: boolean;
+}
+
 /**
  * The one merge rule for every writer of the user record: lay `fields` over the record the
  * store holds now, and when `persist` is set store that same result on the device. Without a
  * record (logged out meanwhile) nothing is written. Returns the merged record, or null.
  */
 export const mergeUserInfo =
-  (fields: Partial<UserInfo>, options: { persist: boolean }): AppThunk<Promise<UserInfo | null>> =>
+  (fields: Partial<UserInfo>, options: MergeOptions): AppThunk<Promise<UserInfo | null>> =>
   async (dispatch, getState) => {
     const current = getState().userLoginReducer.userInfo;
     if (!current) return null;
     const merged = { ...current, ...fields };
     dispatch({ type: SET_USER_INFO, payload: merged });
-    if (options.persist) await storeUserInfo(merged);
+    if (options.persist && !(await storeUserInfo(merged)) && options.mustStore) {
+      throw new Error('The user record could not be stored on the device');
+    }
     return merged;
   };
 
