@@ -35,7 +35,13 @@ test('the rider edits the contact number under its rule and sees it after a relo
   await expect(form.message('contactNumber')).toHaveText('too short');
   await form.field('contactNumber').fill('0917-876543');
   await expect(form.message('contactNumber')).toHaveCount(0);
-  await form.dateOfBirth.fill('1994-11-03');
+  // Typed digit by digit, the year passes through 0001, 0019 and 0199 on its way.
+  // A year after this one is refused: leaving the field brings back the last day typed.
+  await form.typeDateOfBirth('01012099');
+  await form.field('firstName').click();
+  await expect(form.dateOfBirth).toHaveValue('1995-01-01');
+  await form.typeDateOfBirth('11031994');
+  await expect(form.dateOfBirth).toHaveValue('1994-11-03');
   await snapshot(page, 'profile-setting-filled');
 
   await form.update.click();

@@ -4,6 +4,11 @@ export const profileSettingPage = (page: Page) => ({
   field: (name: string) => page.getByTestId(`profileSetting.form.${name}`),
   message: (name: string) => page.getByTestId(`profileSetting.form.${name}.error`),
   dateOfBirth: page.getByTestId('profileSetting.form.dateOfBirth'),
+  /** Types a day into the browser's date field from its month on, as a rider would. */
+  async typeDateOfBirth(digits: string) {
+    await page.getByTestId('profileSetting.form.dateOfBirth').click({ position: { x: 8, y: 8 } });
+    await page.keyboard.type(digits);
+  },
   update: page.getByTestId('profileSetting.form.submit'),
   failure: page.getByTestId('profileSetting.form.failure'),
   done: page.getByTestId('profileSetting.done'),

@@ -108,7 +108,9 @@ export function datePart(date: Date): string {
  * time zone the riders live in, so the day written is the day picked.
  */
 export function calendarDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+  const day = new Date(date);
+  day.setHours(12, 0, 0, 0);
+  return day;
 }
 
 /** The record's date of birth read as a date, or undefined when it is none. */
