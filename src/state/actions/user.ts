@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { axiosInstance } from '@/api/client';
 import { logFailure } from '@/api/log';
 import { failurePayload, problemStatus } from '@/api/problem';
+import { editRiderProfile, updatePersonalDetails } from '@/api/profile';
 
 import {
   SET_USER_INFO,
@@ -113,15 +114,10 @@ function asyncGroup<T>(
 }
 
 export const update = (body: Record<string, unknown>) =>
-  asyncGroup(USER.UPDATE, (state) => axiosInstance(token(state)).put('/api/user/update', body));
+  asyncGroup(USER.UPDATE, (state) => updatePersonalDetails(state.userLoginReducer.userInfo, body));
 
 export const edit = (body: Record<string, unknown>) =>
-  asyncGroup(USER.EDIT, (state) =>
-    axiosInstance(token(state)).post(
-      `/api/rider/edit/${encodeURIComponent(String(state.userLoginReducer.userInfo?.user_id))}`,
-      body,
-    ),
-  );
+  asyncGroup(USER.EDIT, (state) => editRiderProfile(state.userLoginReducer.userInfo, body));
 
 export const fetchSingle = ({ user_id }: { user_id: string | number }) =>
   asyncGroup(USER.FETCHSINGLE, (state) =>
