@@ -3,6 +3,7 @@ import {
   changePasswordPage,
   openRoute,
   operatorIdPage,
+  profilePage,
   profileSettingPage,
   referralLinkPage,
   referralPage,
@@ -52,6 +53,9 @@ test('the rider edits the contact number under its rule and sees it after a relo
   expect(String((update?.body as { date_of_birth: string }).date_of_birth)).toMatch(/^1994-11-03T/);
   await form.doneOk.click();
   await expect(form.update).toBeHidden();
+  // Back on the one profile screen, the form gone from under it.
+  await expect(profilePage(page).menu).toHaveCount(1);
+  await expect(profilePage(page).menu).toBeVisible();
 
   await page.reload();
   await openRoute(page, 'Profile-setting');
@@ -121,6 +125,7 @@ test('the password changes after its rule passes', async ({ page, browser }) => 
   await snapshot(page, 'change-password-done');
   await form.doneOk.click();
   await expect(form.submit).toBeHidden();
+  await expect(profilePage(page).menu).toHaveCount(1);
   // The new password is the one that logs in now.
   const other = await browser.newPage();
   await logIn(other, 'demo.rider', 'new-pass');

@@ -1,5 +1,10 @@
 import type { Page } from '@playwright/test';
 
+export const profilePage = (page: Page) => ({
+  menu: page.getByTestId('profile.menu'),
+  entry: (key: string) => page.getByTestId(`profile.menu.${key}`),
+});
+
 export const profileSettingPage = (page: Page) => ({
   field: (name: string) => page.getByTestId(`profileSetting.form.${name}`),
   message: (name: string) => page.getByTestId(`profileSetting.form.${name}.error`),

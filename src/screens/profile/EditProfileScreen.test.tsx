@@ -12,7 +12,10 @@ import { server } from '../../../sandbox/node';
 import { EditProfileScreen } from './EditProfileScreen';
 
 function renderEdit() {
-  return renderProfileRoute('EditProfilesScreen', EditProfileScreen, { neighbours: ['Profile'] });
+  return renderProfileRoute('EditProfilesScreen', EditProfileScreen, {
+    neighbours: ['Profile'],
+    openedFrom: 'Profile',
+  });
 }
 
 const field = (name: string) => screen.getByTestId(`editProfile.form.${name}`);
@@ -56,7 +59,7 @@ it('sends the picked day as the date part and stores it as the date of birth', a
     date_of_birth: '1996-07-04',
   });
   fireEvent.press(screen.getByTestId('editProfile.done.ok'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile']));
 });
 
 it('keeps the record when the server refuses', async () => {

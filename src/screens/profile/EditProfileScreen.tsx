@@ -23,7 +23,7 @@ const resolver = yupResolver(editSchema) as Resolver<EditForm>;
 /** Route "EditProfilesScreen": full name, contact number and date of birth. */
 export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfilesScreen'>) {
   const record = useAppSelector(selectUserInfo);
-  const { save, frame } = usePersonalInfoSave(() => navigation.navigate('Profile'));
+  const { save, frame } = usePersonalInfoSave(() => navigation.popTo('Profile'));
   const { control, handleSubmit, reset } = useForm<EditForm>({
     resolver,
     defaultValues: editFromRecord(record),

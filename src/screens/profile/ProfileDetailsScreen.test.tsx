@@ -22,6 +22,7 @@ function renderDetails() {
       deliveryAddressReducer: { data: [ADDRESS], loading: false, error: null, formLoading: false },
     },
     neighbours: ['Profile', 'GeolocationAddressFormScreen'],
+    openedFrom: 'Profile',
   });
 }
 
@@ -110,7 +111,7 @@ it('saves, and only then changes the record in the store and on the device', asy
     contact_number: '0917-765432',
   });
   press('profileSetting.done.ok');
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile']));
 });
 
 it.each([

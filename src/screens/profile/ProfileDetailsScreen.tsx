@@ -29,7 +29,7 @@ const resolver = yupResolver(detailsSchema, undefined, { raw: true }) as Resolve
 export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'Profile-setting'>) {
   const record = useAppSelector(selectUserInfo);
   const addresses = useAppSelector((state) => state.deliveryAddressReducer.data);
-  const { save, frame } = usePersonalInfoSave(() => navigation.navigate('Profile'));
+  const { save, frame } = usePersonalInfoSave(() => navigation.popTo('Profile'));
   const { control, handleSubmit, reset } = useForm<DetailsForm>({
     resolver,
     defaultValues: detailsFromRecord(record),
