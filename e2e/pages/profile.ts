@@ -41,7 +41,7 @@ export const changePasswordPage = (page: Page) => ({
 export const referralLinkPage = (page: Page) => ({
   count: page.getByTestId('riderReferralLink.count'),
   code: page.getByTestId('riderReferralLink.code'),
-  qr: page.getByTestId('qrCodeWithLogo'),
+  qr: page.getByTestId('riderReferralLink.qr.code'),
   share: page.getByTestId('riderReferralLink.share'),
   copy: page.getByTestId('riderReferralLink.copy'),
   notice: page.getByTestId('riderReferralLink.notice'),

@@ -46,7 +46,7 @@ export function RiderReferralLinkScreen(_props: ProfileScreenProps<'riderReferra
           {busy ? (
             <Skeleton width={240} height={240} testID="riderReferralLink.qr.loading" />
           ) : link ? (
-            <QRCodeWithLogo value={link} />
+            <QRCodeWithLogo value={link} testID="riderReferralLink.qr.code" />
           ) : failed ? (
             <View style={styles.failed} testID="riderReferralLink.failed">
               <Text style={styles.failedText}>Your referral link could not be loaded.</Text>
