@@ -8,6 +8,7 @@ import {
   referralLinkPage,
   referralPage,
 } from './pages/profile';
+import { shellPage } from './pages/shell';
 
 // A 1 px PNG, the file a rider picks in the browser's file chooser.
 const PICKED_PNG = Buffer.from(
@@ -17,7 +18,7 @@ const PICKED_PNG = Buffer.from(
 
 async function openAsRider(page: Parameters<typeof logIn>[0], route: string, user = 'demo.rider') {
   await logIn(page, user);
-  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(page).tab('home')).toBeVisible();
   await openRoute(page, route);
 }
 
@@ -129,7 +130,7 @@ test('the password changes after its rule passes', async ({ page, browser }) => 
   // The new password is the one that logs in now.
   const other = await browser.newPage();
   await logIn(other, 'demo.rider', 'new-pass');
-  await expect(other.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(other).tab('home')).toBeVisible();
   await other.close();
 });
 
