@@ -29,7 +29,7 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
     defaultValues: editFromRecord(record),
   });
 
-  useRefill(reset, editFromRecord(record));
+  const refill = useRefill(reset, editFromRecord(record));
 
   const onSubmit = handleSubmit(async (values) => {
     if (!record) return;
@@ -58,6 +58,8 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
         testID="editProfile.form.contactNumber"
       />
       <DateOfBirthField
+        // The field holds the picked day itself: a refill starts it anew from the record.
+        key={refill}
         control={control}
         name="dateOfBirth"
         recordValue={record?.date_of_birth}

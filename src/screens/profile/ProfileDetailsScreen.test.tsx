@@ -65,6 +65,27 @@ it('refills from the record when its details or address change, not on a renewed
   expect(field('lastName').props.value).toBe('Dela Cruz');
 });
 
+it('drops a picked but unsaved date of birth when a confirmed address refills the form', async () => {
+  const { store } = renderDetails();
+  const shown = () => screen.getByTestId('profileSetting.form.dateOfBirth.text');
+  press('profileSetting.form.dateOfBirth');
+  act(() => datePickerFake.pick(new Date(1990, 0, 31)));
+  await waitFor(() =>
+    expect(shown()).toHaveTextContent(new Date(1990, 0, 31).toLocaleDateString()),
+  );
+  act(() => {
+    void store.dispatch(
+      mergeUserInfo({ operatorAddress: { address: 'Quezon City' } }, { persist: false }),
+    );
+  });
+  await waitFor(() =>
+    expect(shown()).toHaveTextContent(new Date(1995, 3, 12).toLocaleDateString()),
+  );
+  press('profileSetting.form.submit');
+  await screen.findByText('Personal information is updated!');
+  expect(updateCalls()[0].body).toMatchObject({ date_of_birth: '1995-04-12' });
+});
+
 it('tests on submit, shows each field’s first message, then re-tests on change', async () => {
   renderDetails();
   fireEvent.changeText(field('firstName'), '');

@@ -36,7 +36,7 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
   });
 
   // A save or a confirmed address refills the form.
-  useRefill(reset, detailsFromRecord(record), record?.operatorAddress);
+  const refill = useRefill(reset, detailsFromRecord(record), record?.operatorAddress);
 
   // Every caller passes "update"; opened without params (from its path) it edits too.
   const action = route.params?.action ?? 'update';
@@ -85,6 +85,8 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
         testID="profileSetting.form.lastName"
       />
       <DateOfBirthField
+        // The field holds the picked day itself: a refill starts it anew from the record.
+        key={refill}
         control={control}
         name="dateOfBirth"
         recordValue={record?.date_of_birth}
