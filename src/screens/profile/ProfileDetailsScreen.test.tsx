@@ -99,7 +99,8 @@ it('tests on submit, shows each field’s first message, then re-tests on change
   fireEvent.changeText(field('contactNumber'), '0917123456');
   expect(await screen.findByText('too short')).toBeTruthy();
   fireEvent.changeText(field('contactNumber'), '09170000000');
-  await waitFor(() => expect(message('contactNumber')).toBeNull());
+  // A boolean, not the element: a failed try prints what it got, and an element prints slowly.
+  await waitFor(() => expect(message('contactNumber') !== null).toBe(false));
   expect(updateCalls()).toEqual([]);
 });
 
