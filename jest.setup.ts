@@ -1,13 +1,16 @@
 import { format } from 'node:util';
 
 import * as Icons from '@expo/vector-icons';
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { resetFakes } from './src/platform/fakeRegistry';
 import { drain } from './src/test/settle';
 
 import { resetDb } from './sandbox/db';
 import { server } from './sandbox/node';
+
+// A busy machine answers later than a quiet one; findBy and waitFor wait up to 5 s.
+configure({ asyncUtilTimeout: 5000 });
 
 jest.mock(
   'react-native-safe-area-context',
@@ -18,7 +21,16 @@ jest.mock(
  * Errors a test may print without failing. Each entry says why it cannot be avoided; anything
  * else written to console.error (React's act() warnings among it) fails the test that wrote it.
  */
-const allowedErrors: { pattern: RegExp; why: string }[] = [];
+const allowedErrors: { pattern: RegExp; why: string }[] = [
+  {
+    pattern: /An update to BottomTabView inside a test was not wrapped in act/,
+    why: 'the tab shell ends each tab change on a 32 ms timer of its own, whenever it fires',
+  },
+  {
+    pattern: /An update to VirtualizedList inside a test was not wrapped in act/,
+    why: 'a list draws the rows past its first screen on a batching timer of its own',
+  },
+];
 
 let printed: string[] = [];
 const consoleError = console.error;

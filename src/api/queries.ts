@@ -36,8 +36,7 @@ export const queryKeys = {
     ledgerBalance: (walletId: Id, ledger: string) =>
       ['wallet', walletId, ledger, 'ledgerBalance'] as const,
     latest: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'latest'] as const,
-    history: (walletId: Id, ledger: string, page: number) =>
-      ['wallet', walletId, ledger, 'history', page] as const,
+    history: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'history'] as const,
   },
   payments: {
     all: ['payments'] as const,
@@ -47,6 +46,8 @@ export const queryKeys = {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
   },
+  /** Suggestions of the address forms' search box for a typed text. */
+  placeAutocomplete: (input: string) => ['placeAutocomplete', input] as const,
   profile: {
     all: ['profile'] as const,
     /** Asked again whenever the code held from the last answer changes. */
