@@ -1,3 +1,4 @@
+import { asText } from '@/components/asText';
 import { isLongEnough } from '@/components/writtenField';
 import { readReport, type MessageReportAnswer, type ReportData } from '@/api/rider';
 
@@ -7,8 +8,8 @@ export function partnerNameShown(
   partnerName: string | undefined,
 ): string {
   if (answer && typeof answer === 'object' && 'partner_name' in answer)
-    return String(answer.partner_name ?? '');
-  return partnerName ?? '';
+    return asText(answer.partner_name);
+  return asText(partnerName);
 }
 
 /** The appeal on record, shown only from an answer loaded by this screen. */
