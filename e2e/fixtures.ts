@@ -24,6 +24,15 @@ export const sandbox = {
       body: JSON.stringify(faults),
     });
   },
+  /** Lays `fields` over a seeded booking as they are, whatever their kind. */
+  async patchBooking(orderNumber: string, fields: Record<string, unknown>) {
+    const answer = await fetch(`${API}/__sandbox/bookings/${encodeURIComponent(orderNumber)}`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+    if (!answer.ok) throw new Error(`no booking ${orderNumber} in the sandbox`);
+  },
   async calls(): Promise<SandboxCall[]> {
     return (await (await fetch(`${API}/__sandbox/calls`)).json()) as SandboxCall[];
   },
