@@ -6,6 +6,7 @@ import { shallowEqual, useStore } from 'react-redux';
 import { updateFcmToken } from '@/api/app';
 import { logFailure } from '@/api/log';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { RootErrorScreen } from '@/screens/gates/RootErrorScreen';
 import { refreshOnNotificationPressed } from '@/state/actions/app';
 import { logout } from '@/state/actions/user';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
@@ -15,7 +16,6 @@ import { isLoggedIn } from '@/state/userInfo';
 import { AccountNavigator } from './AccountNavigator';
 import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
-import { RootErrorScreen } from './RootErrorScreen';
 
 // Where the app starts over after a screen failed to draw: Home, not the address that failed.
 const HOME_STATE: InitialState = { routes: [{ name: 'HomeScreen' }] };

@@ -1,4 +1,4 @@
-import type { Booking } from '@/api/booking';
+import { BOOKING_STATUSES, type Booking } from '@/api/booking';
 
 /** A small seeded generator (mulberry32): the same seed gives the same bookings. */
 export function seeded(seed: number): () => number {
@@ -134,14 +134,7 @@ export function randomBooking(rand: Rand, n: number): Booking {
   const booking: Record<string, unknown> = {
     id: rand() < 0.9 ? n : pick(rand, ODD),
     order_number: field(rand, [`KV-${n}`]),
-    status: field(rand, [
-      'pending',
-      'preparing',
-      'pickup',
-      'delivered',
-      'undelivered',
-      'cancelled',
-    ]),
+    status: field(rand, BOOKING_STATUSES),
     custom: field(rand, [true, false]),
     data: orderData(rand),
     created_at: field(rand, ['2026-03-05T10:30:00', '03-15-2026 10:30:00 am']),
