@@ -1,8 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
-import { bookingsPage, orderDetailPage, rootErrorPage } from './pages/bookings';
+import { orderDetailPage } from './pages/bookings';
 import { deliveryPage } from './pages/delivery';
+import { rootErrorPage } from './pages/gates';
+import { homePage } from './pages/home';
 
 // An address the platform sent as an object instead of text.
 const OBJECT_ADDRESS = { street: '45 Jupiter St.', city: { name: 'Makati' } };
@@ -22,12 +24,12 @@ test('a pending booking whose address is an object opens its details, not a blan
     complete_address: ['45 Jupiter St.'],
     fullName: { first: 'Andrea' },
   });
-  const bookings = bookingsPage(page);
+  const home = homePage(page);
   await logIn(page, 'demo.rider');
-  await bookings.startDuty.click();
-  await expect(bookings.row('KV-240001')).toBeVisible();
+  await home.startDuty.click();
+  await expect(home.row('KV-240001')).toBeVisible();
 
-  await bookings.openRow('KV-240001').click();
+  await home.open('KV-240001').click();
   const detail = orderDetailPage(page);
   await expect(detail.screen).toBeVisible();
   await expect(detail.screen).toContainText('Order No. KV-240001');

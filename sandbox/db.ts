@@ -1,4 +1,7 @@
+import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedMoney, type MoneyState } from './seed/money';
+import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -24,6 +27,12 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Earnings, payables, commissions and withdrawals, with the server's clock. */
+  earnings: EarningsState;
+  /** Wallets, remittances and the payments of the sandbox's payment page. */
+  money: MoneyState;
+  /** Pictures, referral counts and the referral feature's switches. */
+  profile: SandboxProfileState;
   nextToken: number;
 }
 
@@ -47,6 +56,9 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
+    money: seedMoney(users),
+    profile: seedProfile(users),
     nextToken: 1,
   };
 }

@@ -1,20 +1,18 @@
 import type { Page } from '@playwright/test';
 
-/** The pending list under Home and the booking detail screen it opens. */
-export const bookingsPage = (page: Page) => ({
-  startDuty: page.getByTestId('activeStatus.start'),
-  row: (orderNumber: string) => page.getByTestId(`bookings.row.${orderNumber}`),
-  openRow: (orderNumber: string) => page.getByTestId(`bookings.row.${orderNumber}.open`),
-  accept: (orderNumber: string) => page.getByTestId(`bookings.row.${orderNumber}.accept`),
-});
-
 export const orderDetailPage = (page: Page) => ({
-  screen: page.getByTestId('order-detail'),
-  address: page.getByTestId('order-detail.delivery.address'),
-  summary: page.getByTestId('order-detail.summary'),
+  screen: page.getByTestId('orderDetail'),
+  address: page.getByTestId('orderDetail.delivery.address'),
+  summary: page.getByTestId('orderDetail.summary'),
+  accept: page.getByTestId('orderDetail.accept'),
 });
 
-/** The screen shown in place of one that failed to draw. */
-export const rootErrorPage = (page: Page) => ({
-  screen: page.getByTestId('rootError'),
+export const acceptedListPage = (page: Page) => ({
+  row: (orderNumber: string) => page.getByTestId(`acceptedList.row.${orderNumber}`),
+});
+
+export const moreBookingsPage = (page: Page) => ({
+  check: (orderNumber: string) => page.getByTestId(`moreBookings.row.${orderNumber}.check`),
+  confirm: page.getByTestId('moreBookings.confirm'),
+  successOkay: page.getByTestId('moreBookings.success.okay'),
 });

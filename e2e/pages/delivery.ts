@@ -1,8 +1,21 @@
 import type { Page } from '@playwright/test';
 
-/** The delivery screen's panel. */
 export const deliveryPage = (page: Page) => ({
   orderNumber: page.getByTestId('delivery.order.number'),
   details: page.getByTestId('delivery.details'),
   address: page.getByTestId('delivery.details.address'),
+  moneyAmount: page.getByTestId('delivery.order.money.amount'),
+  pickup: page.getByTestId('delivery.actions.pickup'),
+  deliver: page.getByTestId('delivery.actions.deliver'),
+  more: page.getByTestId('delivery.actions.more'),
+  acceptedList: page.getByTestId('delivery.actions.acceptedList'),
+  toCustomer: page.getByTestId('delivery.map.buttons.customer'),
+  toMe: page.getByTestId('delivery.map.buttons.me'),
+});
+
+export const mapView = (page: Page) => ({
+  map: page.getByTestId('map'),
+  marker: (title: 'Rider' | 'Merchant' | 'Customer') => page.getByTestId(`map.marker.${title}`),
+  route: page.getByTestId('map.route'),
+  camera: page.getByTestId('map.camera'),
 });

@@ -3,7 +3,11 @@ import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { earningsHandlers } from './earnings';
+import { moneyHandlers } from './money';
+import { profileHandlers } from './profile';
 import { riderHandlers } from './rider';
+import { supportChatHandlers } from './supportChat';
 
 export const handlers = [
   recordCalls,
@@ -13,4 +17,8 @@ export const handlers = [
   ...bookingHandlers,
   ...directionsHandlers,
   ...riderHandlers,
+  ...earningsHandlers,
+  ...moneyHandlers,
+  ...supportChatHandlers,
+  ...profileHandlers,
 ];

@@ -1,28 +1,34 @@
-import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 import { ListAcceptedBookingsScreen } from '@/screens/bookings/ListAcceptedBookingsScreen';
-import { MoreBookingsScreen } from '@/screens/bookings/MoreBookingsScreen';
-import { AcceptedOrders } from '@/screens/delivery/AcceptedOrders';
-import { AppUpdateScreen } from '@/screens/gates/AppUpdateScreen';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
+import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
+import { guardedScreens } from './guardedScreens';
+import { lazyScreen } from './lazyScreen';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
 
 const screens: HomeScreens = {
   Home: HomeScreen,
-  OrderDetail: OrderDetailScreen,
+  OrderDetail: guardedScreens.OrderDetail,
   ActiveStatusScreen,
   NoInternetConnection: InternetConnectionScreen,
-  addMoreBookings: MoreBookingsScreen,
+  addMoreBookings: guardedScreens.addMoreBookings,
   acceptedBookingsList: ListAcceptedBookingsScreen,
-  Acceptedorder: AcceptedOrders,
-  AppUpdate: AppUpdateScreen,
-  MessageReport: MessageReportScreen,
+  Acceptedorder: guardedScreens.Acceptedorder,
+  AppUpdate: guardedScreens.AppUpdate,
+  MessageReport: guardedScreens.MessageReport,
+  Remittance: HomeRemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
+  MobileWebView: lazyScreen(() =>
+    import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+  ),
   RiderAlreadyLogin,
 };
 

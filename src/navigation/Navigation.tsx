@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { updateFcmToken } from '@/api/app';
+import { usePushTokenUpload } from '@/api/hooks/app';
 import { logFailure } from '@/api/log';
 import { ErrorBoundary } from '@/components/ErrorBoundary';
 import { RootErrorScreen } from '@/screens/gates/RootErrorScreen';
@@ -42,6 +42,7 @@ export function Navigation({
   const store = useStore<RootState>();
   const loggedIn = isLoggedIn(userInfo);
   const linking = useMemo(() => createLinking(), []);
+  const uploadPushToken = usePushTokenUpload();
   // Each start-over after a failed screen mounts the navigation anew.
   const [restarts, setRestarts] = useState(0);
   const startOver = useCallback(() => setRestarts((n) => n + 1), []);
@@ -53,8 +54,8 @@ export function Navigation({
   // The record is read when the upload starts, so it carries the current token and id.
   useEffect(() => {
     const current = store.getState().userLoginReducer.userInfo;
-    if (loggedIn && token !== null && current) void updateFcmToken(current, token);
-  }, [loggedIn, token, store]);
+    if (loggedIn && token !== null && current) uploadPushToken({ user: current, fcmToken: token });
+  }, [loggedIn, token, store, uploadPushToken]);
 
   useEffect(() => {
     if (!openAppInNotification) return;

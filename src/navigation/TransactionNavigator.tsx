@@ -1,11 +1,10 @@
-import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
-
+import { guardedScreens } from './guardedScreens';
 import { transactionRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { TransactionStackParamList, TransactionScreens } from './types';
 
 const screens: TransactionScreens = {
-  OrderDetail: OrderDetailScreen,
+  OrderDetail: guardedScreens.OrderDetail,
 };
 
 export const TransactionNavigator = createRouteTableStack<TransactionStackParamList>(

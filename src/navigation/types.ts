@@ -1,10 +1,16 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
+import type { Money } from '@/api/earnings';
 import type { Booking } from '@/api/booking';
+import type { PaymentMethod } from '@/api/payments';
 import type { MessageReportAnswer } from '@/api/rider';
 
 // Route parameter records.
@@ -50,10 +56,50 @@ export interface RiderWalletParams {
   fromDocumentInfoScreen?: boolean;
 }
 
+export interface VcoinsParams {
+  /** The app-installation earnings to show. */
+  amount?: Money;
+}
+
+/** A day to settle, as the payables list hands it over. */
+export interface PayablePaymentParams {
+  collected_shipping_fee: Money;
+  dateTobePayed: string;
+  merchant_product_value?: Money;
+}
+
+/** "top-up" pays into the wallet; "remit" pays the whole remittance balance. */
+export interface CashInParams {
+  transactionType: string;
+  /** The balance to remit, with "remit". */
+  balance?: number;
+  /** True with every top-up. */
+  isInitialTopUp?: boolean;
+}
+
+export interface CashInAmountParams extends CashInParams {
+  paymentMethod: PaymentMethod;
+}
+
+export interface MobileWebViewParams {
+  uri: string;
+}
+
+export interface WalletTransactionsParams {
+  transactionType: string;
+}
+
 export interface PaymentSuccessParams {
   transactionType: string;
   isInitialTopUp: boolean;
   referrenceNumber: string;
+}
+
+/** Every caller passes `action` "update"; the map form also hands back its own fields. */
+export interface ProfileSettingParams {
+  action?: string;
+  formData?: Record<string, unknown>;
+  type?: string;
 }
 
 export type HomeStackParamList = {
@@ -73,9 +119,9 @@ export type HomeStackParamList = {
   GeolocationAddressForm: undefined;
   Remittance: undefined;
   VideoTraining: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
-  MobileWebView: { uri: string };
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
+  MobileWebView: MobileWebViewParams;
   MessageReport: MessageReportParams;
   RiderAlreadyLogin: undefined;
   'Store and Markets': undefined;
@@ -89,31 +135,31 @@ export type TransactionStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   RiderWallet: RiderWalletParams | undefined;
-  WalletTransactions: { transactionType?: string } | undefined;
+  WalletTransactions: WalletTransactionsParams;
   PaymentFailure: undefined;
   PaymentSuccess: PaymentSuccessParams;
   PaymentSuccessScreen: undefined;
   ThankyouScreen: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
   OperatorId: undefined;
   MyCommisions: undefined;
   AddressForm: undefined;
   GeolocationAddressFormScreen: Record<string, unknown> | undefined;
   PrivacyPolicy: undefined;
-  'Profile-setting': Record<string, unknown> | undefined;
-  Vcoins: undefined;
+  'Profile-setting': ProfileSettingParams | undefined;
+  Vcoins: VcoinsParams | undefined;
   Withdraw: undefined;
   Referral: undefined;
   Transaction: undefined;
   ChangePassword: undefined;
   Payables: undefined;
-  PayablePayment: Record<string, unknown> | undefined;
+  PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
   walletWithdrawal: { amount?: number | string } | undefined;
   withdrawChoice: undefined;
-  MobileWebView: { uri: string };
+  MobileWebView: MobileWebViewParams;
   riderReferralLink: undefined;
   ListOfTrainings: undefined;
   RequiredDocuments: { fromDocumentInfoScreen?: boolean } | undefined;
@@ -157,6 +203,21 @@ export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeSt
   AccountStackParamList,
   R
 >;
+
+/** The payment flow's routes, registered alike in the home and the profile stack. */
+export type PaymentFlowParamList = Pick<
+  ProfileStackParamList,
+  'CashIn' | 'CashInAmount' | 'MobileWebView'
+>;
+/** What the payment flow's screens use of their stack, which either stack provides. */
+export interface PaymentFlowNavigation {
+  navigate<R extends keyof PaymentFlowParamList>(name: R, params: PaymentFlowParamList[R]): void;
+  goBack(): void;
+}
+export interface PaymentFlowScreenProps<R extends keyof PaymentFlowParamList> {
+  route: RouteProp<PaymentFlowParamList, R>;
+  navigation: PaymentFlowNavigation;
+}
 
 // The screen components of each stack, each typed with its own route's props, so a screen
 // registered under another route's name is a type error.

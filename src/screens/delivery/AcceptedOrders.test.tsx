@@ -13,6 +13,7 @@ import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
 import { storageFake } from '@/platform/storage/fake';
 import type { Booking, OrderItem } from '@/api/booking';
+import { afterTimers, flush, settle } from '@/test/settle';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
 import type { UserInfo } from '@/state/userInfo';
 
@@ -81,7 +82,6 @@ function open(params: Partial<AcceptedorderParams> & { data: Booking }) {
   );
 }
 
-const settle = () => act(async () => {});
 const calls = (method: string, path: string) =>
   db.calls.filter((c) => c.method === method && c.path === path);
 const storedUser = () =>
@@ -94,7 +94,7 @@ async function confirmStatus(button: 'pickup' | 'deliver', question: string) {
   fireEvent.press(await screen.findByTestId(`delivery.actions.${button}`));
   expect(screen.getByText(question)).toBeTruthy();
   fireEvent.press(screen.getByText('Yes'));
-  await settle();
+  await flush();
 }
 
 describe('status changes', () => {
@@ -158,7 +158,7 @@ describe('status changes', () => {
     open({ data: hold(MERCHANT, 'preparing'), status: 'preparing' });
     fireEvent.press(await screen.findByTestId('delivery.actions.pickup'));
     fireEvent.press(screen.getByText('No'));
-    await settle();
+    await flush();
     expect(screen.queryByText('Are you sure you already picked up this order?')).toBeNull();
     expect(calls('PUT', '/api/booking/status')).toEqual([]);
   });
@@ -174,7 +174,7 @@ describe('status changes', () => {
     await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
 
     expect(log).toHaveBeenCalledWith('>>> /api/booking/status error:', 500, expect.any(String));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByTestId('standin.Home')).toBeNull();
     expect(view.store.getState().userLoginReducer.userInfo?.orderInfo).toBeUndefined();
     expect(storedUser()).toBeNull();
@@ -267,7 +267,7 @@ describe('when the server disagrees', () => {
       title: 'Booking status',
       message: 'The server has this booking as Picked up. The screen now follows it.',
     });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 
     // The next change goes through from the status the server holds.
     await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
@@ -297,23 +297,33 @@ describe('when the server disagrees', () => {
   });
 
   it('a change that never answers lifts the busy overlay after 30 s and reads the booking again', async () => {
-    server.use(http.put(api('booking/status'), () => new Promise<never>(() => {})));
+    // Held past the client's time-out, then let go so the sandbox counts the request done.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.put(api('booking/status'), async () => {
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
     open({ data: hold(MERCHANT, 'preparing'), status: 'preparing', flag: true });
     fireEvent.press(await screen.findByTestId('delivery.actions.pickup'));
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     try {
       fireEvent.press(screen.getByText('Yes'));
       await act(() => jest.advanceTimersByTimeAsync(29_000));
-      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
       await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+      expect(alertFake.last()?.message).toBe(
+        'The server has this booking as Preparing. The screen now follows it.',
+      );
+      expect(screen.getByTestId('delivery.actions.pickup')).toBeEnabled();
+      release();
+      await settle();
     } finally {
       jest.useRealTimers();
     }
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-    expect(alertFake.last()?.message).toBe(
-      'The server has this booking as Preparing. The screen now follows it.',
-    );
-    expect(screen.getByTestId('delivery.actions.pickup')).toBeEnabled();
   });
 
   it('stays and says so when the booking cannot be read again either', async () => {
@@ -329,13 +339,16 @@ describe('when the server disagrees', () => {
         'The change could not be confirmed. Please check your connection and try again.',
       ),
     );
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.getByTestId('delivery.actions.deliver')).toBeEnabled();
     expect(screen.queryByTestId('standin.Home')).toBeNull();
   });
 });
 
 describe('checklist', () => {
+  // Each answer closes a dialog that fades out.
+  afterEach(() => afterTimers());
+
   it('counts the grocery order and enables the buttons as items are settled', async () => {
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing', count: 3 });
     expect(await screen.findByTestId('delivery.actions.pickup')).toBeDisabled();
@@ -344,9 +357,9 @@ describe('checklist', () => {
     for (const k of [1, 2, 3]) {
       fireEvent.press(screen.getByTestId(`${row(k)}.checkbox`));
       expect(screen.getByText('Mark this item as purchased?')).toBeTruthy();
-      expect(screen.getByTestId('alert-component.icon.check-circle')).toBeTruthy();
+      expect(screen.getByTestId('alertComponent.icon.check-circle')).toBeTruthy();
       fireEvent.press(screen.getByText('Yes'));
-      await settle();
+      await flush();
     }
     expect(screen.getByTestId('delivery.actions.pickup')).toBeEnabled();
     expect(screen.getByTestId('delivery.actions.report')).toBeDisabled();
@@ -365,9 +378,9 @@ describe('checklist', () => {
     expect(screen.getByText('select reason')).toBeTruthy();
     fireEvent.press(await screen.findByText('Out of stock'));
     expect(screen.getByText('Mark this item as not bought?')).toBeTruthy();
-    expect(screen.getByTestId('alert-component.icon.exclamation-circle')).toBeTruthy();
+    expect(screen.getByTestId('alertComponent.icon.exclamation-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
 
     const [put] = calls('PUT', '/api/bookings/purchased');
     const sent = put.body as { id: number; data: string };
@@ -393,9 +406,9 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing', { data }), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     expect(screen.getByText('Mark this unchecked')).toBeTruthy();
-    expect(screen.getByTestId('alert-component.icon.close-circle')).toBeTruthy();
+    expect(screen.getByTestId('alertComponent.icon.close-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
     expect(groceryItems(db.bookings[GROCERY])[0]).toMatchObject({ purchased: 0, reason: '' });
     expect(screen.getByTestId(`${row(1)}.checkbox`)).toBeEnabled();
   });
@@ -407,7 +420,7 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing', { data }), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     fireEvent.press(screen.getByText('No'));
-    await settle();
+    await flush();
     expect(screen.queryByText('select reason')).toBeNull();
     expect(calls('PUT', '/api/bookings/purchased')).toEqual([]);
   });
@@ -419,12 +432,12 @@ describe('checklist', () => {
     fireEvent.press(await screen.findByText('Store closed'));
     fireEvent.press(screen.getByText('No'));
     fireEvent.press(screen.getByTestId('delivery.reasons.close'));
-    await settle();
+    await flush();
 
     fireEvent.press(screen.getByTestId(`${row(3)}.checkbox`));
     expect(screen.getByText('Mark this item as purchased?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
     expect(groceryItems(db.bookings[GROCERY]).map((i) => [i.purchased, i.reason])).toEqual([
       [0, ''],
       [0, ''],
@@ -438,12 +451,12 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
     expect(log).toHaveBeenCalledWith('>>> / error:', 500, expect.any(String));
     expect(screen.getByTestId(`${row(1)}.checkbox`).props.accessibilityState).toMatchObject({
       checked: false,
     });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     log.mockRestore();
   });
 
@@ -457,7 +470,7 @@ describe('checklist', () => {
     server.use(http.get(api('bookings/fetch-reason'), answer, { once: true }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
-    await settle();
+    await flush();
     expect(log.mock.calls.map((call: unknown[]) => call[0])).toContain(
       '>>>> error fetching reason',
     );
@@ -504,7 +517,7 @@ describe('price request', () => {
     await openPrice();
     fireEvent.changeText(screen.getByTestId('delivery.price.input'), text);
     fireEvent.press(screen.getByTestId('delivery.price.submit'));
-    await settle();
+    await flush();
     expect(screen.getByText('Invalid Price')).toBeTruthy();
     expect(calls('POST', '/api/operator-pricing')).toEqual([]);
   });
@@ -559,7 +572,7 @@ describe('panel', () => {
       booking.address ?? '',
       { exact: false },
     );
-    expect(screen.queryByTestId('delivery.partner-store')).toBeNull();
+    expect(screen.queryByTestId('delivery.partnerStore')).toBeNull();
   });
 
   it('collects a variant-priced entry at its variant price once picked up', async () => {
@@ -578,7 +591,7 @@ describe('panel', () => {
     open({ data: booking, status: 'preparing' });
     fireEvent.press(await screen.findByTestId('delivery.details.customer.number'));
     fireEvent.press(screen.getByTestId('delivery.details.customer.call'));
-    await settle();
+    await flush();
     expect(linkingFake.opened).toEqual([
       `tel:${booking.contact_number}`,
       `tel:${booking.contact_number}`,
@@ -590,7 +603,7 @@ describe('panel', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(MERCHANT, 'preparing'), status: 'preparing' });
     fireEvent.press(await screen.findByTestId('delivery.details.customer.call'));
-    await settle();
+    await flush();
     expect(log).toHaveBeenCalledWith('>>> error opening the dialler:', 'no dialler');
     expect(screen.getByTestId('delivery')).toBeTruthy();
     refused.mockRestore();
@@ -598,7 +611,7 @@ describe('panel', () => {
   });
 
   it.each([
-    [false, 'delivery.actions.accepted-list', 'acceptedBookingsList'],
+    [false, 'delivery.actions.acceptedList', 'acceptedBookingsList'],
     [undefined, 'delivery.actions.more', 'addMoreBookings'],
     [true, 'delivery.actions.more', 'addMoreBookings'],
   ])('the footer link with flag %p opens %s', async (flag, link, route) => {
@@ -614,7 +627,7 @@ describe('panel', () => {
     try {
       open({ data: grocery, status: 'preparing', flag: false });
       expect(await screen.findByTestId(`${row(1)}.checkbox`)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(screen.getByTestId('delivery.actions.acceptedList'));
       fireEvent.press(await screen.findByTestId('handover'));
       expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(
         merchant.order_number,
@@ -650,14 +663,14 @@ describe('panel', () => {
     handOver = { data: merchant as never, status: 'pickup', count: 0, flag: false };
     try {
       open({ data: grocery, status: 'preparing', flag: false });
-      fireEvent.press(await screen.findByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(await screen.findByTestId('delivery.actions.acceptedList'));
       fireEvent.press(await screen.findByTestId('handover'));
       expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
       const pickupReads = `/api/bookings/${String(user.user_id)}/pickup`;
-      await settle();
+      await flush();
       const before = calls('GET', pickupReads).length;
       await act(async () => release());
-      await settle();
+      await flush();
       // a stale answer would flip the screen back to "preparing" and set off another re-read
       expect(calls('GET', pickupReads)).toHaveLength(before);
       expect(screen.getByTestId('delivery.actions.deliver')).toBeTruthy();

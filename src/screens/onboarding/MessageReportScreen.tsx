@@ -5,7 +5,6 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useMessageReport, useSendAppealMutation } from '@/api/hooks/rider';
 import { logFailure } from '@/api/log';
-import { readReport } from '@/api/rider';
 import { asText } from '@/components/asText';
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
 import { isLongEnough, writtenFieldProps } from '@/components/writtenField';
@@ -19,6 +18,7 @@ import {
   canOpenAppeal,
   canSubmitAppeal,
   partnerNameShown,
+  readReport,
 } from './messageReportRules';
 import { palette } from '@/theme';
 

@@ -2,6 +2,9 @@ import { asText } from '@/components/asText';
 import { isLongEnough } from '@/components/writtenField';
 import { readReport, type MessageReportAnswer, type ReportData } from '@/api/rider';
 
+// The screen reads the report record by the same rule as the home screen's report check.
+export { readReport };
+
 /** The partner named by the last loaded answer, else the one the report check passed. */
 export function partnerNameShown(
   answer: MessageReportAnswer | null,

@@ -112,14 +112,14 @@ export const update = (body: Record<string, unknown>) =>
 export const edit = (body: Record<string, unknown>) =>
   asyncGroup(USER.EDIT, (state) =>
     axiosInstance(token(state)).post(
-      `/api/rider/edit/${String(state.userLoginReducer.userInfo?.user_id)}`,
+      `/api/rider/edit/${encodeURIComponent(String(state.userLoginReducer.userInfo?.user_id))}`,
       body,
     ),
   );
 
 export const fetchSingle = ({ user_id }: { user_id: string | number }) =>
   asyncGroup(USER.FETCHSINGLE, (state) =>
-    axiosInstance(token(state)).get(`/api/user/profile/${String(user_id)}`),
+    axiosInstance(token(state)).get(`/api/user/profile/${encodeURIComponent(String(user_id))}`),
   );
 
 export const create = (body: Record<string, unknown>) =>
