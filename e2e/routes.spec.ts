@@ -26,6 +26,10 @@ const needsRecord = [
   'addMoreBookings',
   'MessageReport',
   'AppUpdate',
+  // The address forms open bare only with ?action=create.
+  'GeolocationAddressForm',
+  'AddressForm',
+  'GeolocationAddressFormScreen',
 ];
 
 for (const [tab, routes] of tables) {

@@ -56,7 +56,7 @@ test('the wallet link opens RiderWallet inside the profile tab', async ({ page }
     window.history.pushState({}, '', '/wallet');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(shellPage(page).standIn('RiderWallet')).toBeVisible();
+  await expect(page.getByText('Wallet Balance')).toBeVisible();
   await expect(page.getByText('Rider Wallet', { exact: true })).toBeVisible();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-wallet-link');
@@ -68,13 +68,13 @@ test('opening "/wallet" with a stored login lands in the profile tab', async ({ 
 
   const shell = shellPage(page);
   await page.goto('/wallet');
-  await expect(shell.standIn('RiderWallet')).toBeVisible();
+  await expect(page.getByText('Wallet Balance')).toBeVisible();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-wallet-cold-start');
 
   // The profile menu waits underneath.
   await shell.back.click();
-  await expect(shell.standIn('RiderWallet')).toBeHidden();
+  await expect(page.getByText('Wallet Balance')).toBeHidden();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
 });
 

@@ -1,3 +1,4 @@
+import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedMoney, type MoneyState } from './seed/money';
@@ -13,6 +14,7 @@ export interface SandboxCall {
 export interface SandboxDb {
   users: SandboxUser[];
   bookings: SandboxBooking[];
+  addresses: SandboxAddressBook;
   /** Bearer token -> user_id. */
   sessions: Map<string, number>;
   /** Every request the sandbox answered, in order. */
@@ -45,6 +47,7 @@ function createDb(): SandboxDb {
       ...seedBookings(),
       ...seedAcceptedBookings({ busy: idOf('busy.rider'), multi: idOf('multi.rider') }),
     ],
+    addresses: seedAddresses(users),
     sessions: new Map(),
     calls: [],
     release: {

@@ -1,8 +1,10 @@
 import { accountHandlers } from './account';
+import { addressHandlers } from './addresses';
 import { bookingHandlers } from './bookings';
 import { controlHandlers, recordCalls } from './control';
 import { deliveryHandlers } from './delivery';
 import { directionsHandlers } from './directions';
+import { placesHandlers } from './places';
 import { earningsHandlers } from './earnings';
 import { moneyHandlers } from './money';
 import { profileHandlers } from './profile';
@@ -16,6 +18,8 @@ export const handlers = [
   ...deliveryHandlers,
   ...bookingHandlers,
   ...directionsHandlers,
+  ...placesHandlers,
+  ...addressHandlers,
   ...riderHandlers,
   ...earningsHandlers,
   ...moneyHandlers,

@@ -47,6 +47,8 @@ export const queryKeys = {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
   },
+  /** Suggestions of the address forms' search box for a typed text. */
+  placeAutocomplete: (input: string) => ['placeAutocomplete', input] as const,
   profile: {
     all: ['profile'] as const,
     /** Asked again whenever the code held from the last answer changes. */

@@ -30,6 +30,7 @@ const screens: HomeScreens = {
     import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
   ),
   RiderAlreadyLogin,
+  GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

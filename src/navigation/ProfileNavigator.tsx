@@ -16,6 +16,7 @@ import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 import { RiderWallet } from '@/screens/wallet/RiderWallet';
 import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
 
+import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -63,6 +64,8 @@ const screens: ProfileScreens = {
   PaymentFailure,
   ThankyouScreen,
   RiderAlreadyLogin,
+  AddressForm: guardedScreens.AddressForm,
+  GeolocationAddressFormScreen: guardedScreens.GeolocationAddressFormScreen,
   Vcoins: VcoinsScreen,
   Withdraw: WithdrawScreen,
   Payables: PayablesScreen,

@@ -7,6 +7,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { DeliveryAddress } from '@/api/addresses';
 import type { AppRelease } from '@/api/app';
 import type { Money } from '@/api/earnings';
 import type { Booking } from '@/api/booking';
@@ -95,6 +96,27 @@ export interface PaymentSuccessParams {
   referrenceNumber: string;
 }
 
+/** The address preview: `type` is handed on to the map form. */
+export interface AddressFormParams {
+  formData?: DeliveryAddress;
+  type?: string;
+}
+
+/** The profile stack's address map form. */
+export interface GeolocationAddressFormScreenParams {
+  formData?: DeliveryAddress;
+  /** "update" starts from `formData`, "create" from the device's position. */
+  action?: 'update' | 'create' | string;
+  /** "delivery", or any other value for a billing address. */
+  type?: string;
+}
+
+/** The home stack's map form for the rider's delivery and billing address. */
+export interface GeolocationAddressFormParams {
+  action?: 'update' | 'create' | string;
+  formData?: Pick<DeliveryAddress, 'address' | 'latitude' | 'longitude'>;
+}
+
 /** Every caller passes `action` "update"; the map form also hands back its own fields. */
 export interface ProfileSettingParams {
   action?: string;
@@ -116,7 +138,7 @@ export type HomeStackParamList = {
   CheckoutScreen: undefined;
   PaymentSuccessScreen: undefined;
   DutyTime: undefined;
-  GeolocationAddressForm: undefined;
+  GeolocationAddressForm: GeolocationAddressFormParams | undefined;
   Remittance: undefined;
   VideoTraining: undefined;
   CashIn: CashInParams;
@@ -144,8 +166,8 @@ export type ProfileStackParamList = {
   CashInAmount: CashInAmountParams;
   OperatorId: undefined;
   MyCommisions: undefined;
-  AddressForm: undefined;
-  GeolocationAddressFormScreen: Record<string, unknown> | undefined;
+  AddressForm: AddressFormParams | undefined;
+  GeolocationAddressFormScreen: GeolocationAddressFormScreenParams | undefined;
   PrivacyPolicy: undefined;
   'Profile-setting': ProfileSettingParams | undefined;
   Vcoins: VcoinsParams | undefined;

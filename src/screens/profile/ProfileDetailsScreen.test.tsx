@@ -16,6 +16,8 @@ import { ProfileDetailsScreen } from './ProfileDetailsScreen';
 const ADDRESS = { id: 7, address: 'Makati City, Metro Manila', latitude: 14.55, longitude: 121.02 };
 
 function renderDetails() {
+  // The screen loads the list as it opens.
+  server.use(http.get(api('operator/:userId'), () => HttpResponse.json({ result: [ADDRESS] })));
   return renderProfileRoute('Profile-setting', ProfileDetailsScreen, {
     params: { action: 'update' },
     state: {

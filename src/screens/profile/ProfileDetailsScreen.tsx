@@ -1,5 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { yupResolver } from '@hookform/resolvers/yup';
+import { useEffect } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
@@ -7,8 +8,9 @@ import { IconButton } from 'react-native-paper';
 import { Spacer } from '@/components/Spacer';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { requestForegroundPermission } from '@/platform/location';
+import { fetch } from '@/state/actions/deliveryAddress';
 import { update } from '@/state/actions/user';
-import { selectUserInfo, useAppSelector } from '@/state/hooks';
+import { selectUserInfo, useAppDispatch, useAppSelector } from '@/state/hooks';
 import { ACCENT_GREEN, theme } from '@/theme';
 
 import { DateOfBirthField } from './DateOfBirthField';
@@ -29,6 +31,10 @@ const resolver = yupResolver(detailsSchema, undefined, { raw: true }) as Resolve
 export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'Profile-setting'>) {
   const record = useAppSelector(selectUserInfo);
   const addresses = useAppSelector((state) => state.deliveryAddressReducer.data);
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void dispatch(fetch());
+  }, [dispatch]);
   const { save, frame } = usePersonalInfoSave(() => navigation.navigate('Profile'));
   const { control, handleSubmit, reset } = useForm<DetailsForm>({
     resolver,

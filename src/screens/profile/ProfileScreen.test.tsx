@@ -54,6 +54,13 @@ describe('profile screen', () => {
     expect(calls('/api/rider-device/device-checker')[0].body).toEqual({ userId: user.user_id });
   });
 
+  it('loads the operator’s addresses into the store once, as it opens', async () => {
+    const user = sandboxLogin('demo.operator');
+    const { store } = renderProfile(user);
+    await waitFor(() => expect(store.getState().deliveryAddressReducer.data).toHaveLength(2));
+    expect(calls(`/api/operator/${String(user.user_id)}`)).toHaveLength(1);
+  });
+
   it('follows the record: name, number and the verified badge', async () => {
     const { store } = renderProfile({ ...sandboxLogin('demo.rider'), fullName: undefined });
     expect(screen.getByTestId('profile.header.name')).toHaveTextContent('');

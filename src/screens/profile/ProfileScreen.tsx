@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceCheckOnMount, useLogoutMutation } from '@/api/hooks/logout';
@@ -10,6 +10,7 @@ import type { ProfileScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import { setProfileTabVisible } from '@/state/actions/app';
+import { fetch } from '@/state/actions/deliveryAddress';
 import { logout } from '@/state/actions/user';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { palette, theme } from '@/theme';
@@ -28,6 +29,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
   const user = useAppSelector((state) => state.userLoginReducer.userInfo);
   const verified = isVerified(user);
   useDeviceCheckOnMount();
+  // The operator's addresses, shown by the personal-details screen.
+  useEffect(() => {
+    void dispatch(fetch());
+  }, [dispatch]);
   const onLogout = useLogoutMutation(() => dispatch(logout()));
 
   useFocusEffect(

@@ -88,7 +88,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
 const token = (state: RootState) => state.userLoginReducer.userInfo?.token;
 
 /** Runs one call inside the REQUEST / SUCCESS / FAILURE actions of an asynchronous group. */
-function asyncGroup<T>(
+export function asyncGroup<T>(
   group: { REQUEST: string; SUCCESS: string; FAILURE: string },
   call: (state: RootState) => Promise<AxiosResponse<T>>,
   onFailure: (error: unknown) => unknown = () => undefined,
