@@ -1,4 +1,5 @@
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedFinishedBookings } from './seed/bookingHistory';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -25,6 +26,8 @@ export interface SandboxDb {
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
   nextToken: number;
+  /** Operator user_id -> the duty hours last saved. */
+  dutySchedules: Map<number, { time_from: string; time_to: string }>;
 }
 
 function createDb(): SandboxDb {
@@ -35,6 +38,7 @@ function createDb(): SandboxDb {
     bookings: [
       ...seedBookings(),
       ...seedAcceptedBookings({ busy: idOf('busy.rider'), multi: idOf('multi.rider') }),
+      ...seedFinishedBookings(idOf('demo.rider')),
     ],
     sessions: new Map(),
     calls: [],
@@ -48,6 +52,7 @@ function createDb(): SandboxDb {
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
     nextToken: 1,
+    dutySchedules: new Map(),
   };
 }
 

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { registerFake } from '../fakeRegistry';
 
@@ -52,10 +52,25 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Marker({ title, image, imageSize, children, ...props }: MarkerProps) {
-  return (
-    <View testID={`map.marker.${title ?? ''}`} {...carry({ title, image, ...props })}>
-      {children ?? (image ? <Image source={image} style={imageSize} /> : null)}
+export function Marker({
+  title,
+  image,
+  imageSize,
+  children,
+  onPress,
+  testID,
+  ...props
+}: MarkerProps) {
+  const face = children ?? (image ? <Image source={image} style={imageSize} /> : null);
+  const id = testID ?? `map.marker.${title ?? ''}`;
+  // A tappable marker is a Pressable so tests can fire its press.
+  return onPress ? (
+    <Pressable testID={id} onPress={onPress} {...carry({ title, image, ...props })}>
+      {face}
+    </Pressable>
+  ) : (
+    <View testID={id} {...carry({ title, image, ...props })}>
+      {face}
     </View>
   );
 }

@@ -6,7 +6,7 @@ import {
   useMemo,
   useState,
 } from 'react';
-import { Image, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
   Camera,
@@ -106,6 +106,8 @@ export function Marker({
   image,
   imageSize,
   children,
+  onPress,
+  testID,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [face, setFace] = useState({
@@ -117,13 +119,17 @@ export function Marker({
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 1;
   return (
-    <View
-      testID={`map.marker.${title ?? ''}`}
+    <Pressable
+      testID={testID ?? `map.marker.${title ?? ''}`}
       style={[
         styles.marker,
         { left: Math.round(x - face.width * ax), top: Math.round(y - face.height * ay) },
       ]}
-      pointerEvents="none"
+      // Only a tappable marker takes touches; the others let the map have them.
+      pointerEvents={onPress ? 'auto' : 'none'}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       {...data({
         latitude: round(coordinate.latitude),
         longitude: round(coordinate.longitude),
@@ -144,8 +150,9 @@ export function Marker({
             <View style={styles.pin} />
           ))}
       </View>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
-    </View>
+      {/* A custom face is the whole marker, as on the device; pictures get their title below. */}
+      {title && !children ? <Text style={styles.title}>{title}</Text> : null}
+    </Pressable>
   );
 }
 

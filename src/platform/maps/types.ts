@@ -44,6 +44,10 @@ export interface MarkerProps {
   image?: ImageSourcePropType;
   imageSize?: { width: number; height: number };
   children?: ReactNode;
+  /** A tap on the marker (on the device the title's callout opens as well). */
+  onPress?: () => void;
+  /** Replaces the default `map.marker.<title>` where titles can repeat. */
+  testID?: string;
 }
 
 export interface RouteOverlayProps {

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { Text } from 'react-native';
 
 import type { MapHandle } from './types';
 // The browser stand-in, rendered directly (Jest otherwise gets the in-memory twin).
@@ -69,4 +70,24 @@ it('draws the route as dots between the two points', async () => {
     destination: '14.563,121.015',
   });
   expect(screen.getByTestId('map.route').children.length).toBeGreaterThan(10);
+});
+
+it('lets a marker with a press handler take taps, and draws a custom face without the title', () => {
+  const onPress = jest.fn();
+  render(
+    <MapView initialRegion={region} style={{ width: 400, height: 800 }}>
+      <Marker coordinate={center} title="Market" testID="map.store.0" onPress={onPress}>
+        <Text>face</Text>
+      </Marker>
+      <Marker coordinate={merchant} title="Merchant" />
+    </MapView>,
+  );
+  fireEvent(screen.getByTestId('map'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+  });
+  fireEvent.press(screen.getByTestId('map.store.0'));
+  expect(onPress).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Market')).toBeNull();
+  expect(screen.getByTestId('map.store.0').props.pointerEvents).toBe('auto');
+  expect(screen.getByTestId('map.marker.Merchant').props.pointerEvents).toBe('none');
 });
