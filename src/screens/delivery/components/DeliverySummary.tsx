@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -17,6 +18,8 @@ import {
 import { OrderCard } from '@/screens/bookings/OrderCard';
 import { orderEntries } from '@/screens/bookings/orderCardRules';
 
+import { ACCENT_GREEN } from '@/theme';
+
 import { ChecklistRow } from './ChecklistRow';
 
 export interface DeliverySummaryProps {
@@ -29,6 +32,8 @@ export interface DeliverySummaryProps {
   totalAmount: number;
   onPressBox: (item: OrderItem) => void;
   onRequestPrice: (item: OrderItem) => void;
+  /** Given while a grocery order's items can be tagged with a store. */
+  onTagStore?: (item: OrderItem) => void;
 }
 
 /** The checklist rows (or the errand's note), the fees and, once picked up, the total. */
@@ -42,6 +47,7 @@ export function DeliverySummary({
   totalAmount,
   onPressBox,
   onRequestPrice,
+  onTagStore,
 }: DeliverySummaryProps) {
   const pickup = status === 'pickup';
   const canRequestPrice =
@@ -55,15 +61,22 @@ export function DeliverySummary({
         ) : (
           orderEntries(parsed).map(({ key, item, grouped }) =>
             grouped ? (
-              <ChecklistRow
-                key={key}
-                item={item}
-                status={status}
-                canRequestPrice={canRequestPrice}
-                onPressBox={onPressBox}
-                onRequestPrice={onRequestPrice}
-                testID={`delivery.summary.row.${key}`}
-              />
+              <Fragment key={key}>
+                <ChecklistRow
+                  item={item}
+                  status={status}
+                  canRequestPrice={canRequestPrice}
+                  onPressBox={onPressBox}
+                  onRequestPrice={onRequestPrice}
+                  onTagStore={onTagStore}
+                  testID={`delivery.summary.row.${key}`}
+                />
+                {item.store?.store_name ? (
+                  <Text style={styles.store} testID={`delivery.summary.row.${key}.storeName`}>
+                    {`Store: ${item.store.store_name}`}
+                  </Text>
+                ) : null}
+              </Fragment>
             ) : (
               <OrderCard
                 key={key}
@@ -111,4 +124,5 @@ export function DeliverySummary({
 const styles = StyleSheet.create({
   card: { backgroundColor: '#effeef', borderRadius: 14, padding: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  store: { color: ACCENT_GREEN, fontSize: 12, marginLeft: 40, marginBottom: 6 },
 });
