@@ -13,6 +13,7 @@ const deviceLibraries = [
   'expo-linking',
   'expo-application',
   'expo-crypto',
+  'expo-clipboard',
 ];
 
 module.exports = defineConfig([

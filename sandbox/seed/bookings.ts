@@ -1,6 +1,6 @@
 // Seeded bookings of the demo service area (Makati City). Money is decimal text, as the
 // platform sends it; order data is JSON text.
-export interface SandboxBooking {
+export type SandboxBooking = {
   id: number;
   order_number: string;
   status: 'pending' | 'preparing' | 'pickup' | 'delivered' | 'undelivered' | 'cancelled';
@@ -41,7 +41,7 @@ export interface SandboxBooking {
   /** Sandbox only: another rider accepted it after it was listed. */
   taken_by_other?: boolean;
   report_message?: string;
-}
+};
 
 const customers = [
   ['Andrea', 'Lim', '45 Jupiter St., Bel-Air', 14.5605, 121.0297],

@@ -1,5 +1,5 @@
 import { fetchDutyStatus } from './rider';
-import type { Booking } from '@/screens/bookings/booking';
+import type { Booking } from '@/api/booking';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';

@@ -1,7 +1,6 @@
-import axios from 'axios';
-
 import { settings } from '@/config/settings';
 
+import { googleGet } from './google';
 import { logFailure } from './log';
 
 export interface LatLng {
@@ -56,9 +55,10 @@ export async function fetchRoute(
   apiKey: string = settings.googleDirectionsApiKey,
 ): Promise<LatLng[]> {
   try {
-    const { data } = await axios.get<DirectionsAnswer>(
-      `${settings.googleMapsBaseUrl}/maps/api/directions/json`,
-      { params: { origin: point(origin), destination: point(destination), key: apiKey } },
+    const data = await googleGet<DirectionsAnswer>(
+      '/maps/api/directions/json',
+      { origin: point(origin), destination: point(destination) },
+      apiKey,
     );
     const encoded = data?.routes?.[0]?.overview_polyline?.points;
     if (data?.status !== 'OK' || !encoded) {

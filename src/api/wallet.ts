@@ -1,4 +1,4 @@
-import { parseDecimal } from '@/screens/bookings/booking';
+import { parseDecimal } from '@/api/booking';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import { TextInput } from 'react-native-paper';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export type RoundedTextInputProps = Omit<ComponentProps<typeof TextInput>, 'mode'>;
 
@@ -12,7 +12,7 @@ export function RoundedTextInput({ style, ...props }: RoundedTextInputProps) {
       outlineColor="#f4f4f4"
       activeOutlineColor={ACCENT_GREEN}
       outlineStyle={{ borderRadius: 50 }}
-      style={[{ backgroundColor: '#f4f4f4' }, style]}
+      style={[{ backgroundColor: palette.field }, style]}
       {...props}
     />
   );

@@ -7,3 +7,4 @@ export { SafeArea } from './SafeArea';
 export { ScreenContainer } from './ScreenContainer';
 export { Spacer } from './Spacer';
 export { Text } from './Text';
+export { MissingParams } from './MissingParams';

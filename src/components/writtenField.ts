@@ -1,3 +1,5 @@
+import { palette } from '@/theme';
+
 /** Written reports and appeals need at least this many characters (blanks count). */
 export const MIN_WRITTEN_LENGTH = 5;
 
@@ -8,5 +10,5 @@ export const writtenFieldProps = {
   mode: 'outlined',
   multiline: true,
   numberOfLines: 5,
-  activeOutlineColor: '#00BF63',
+  activeOutlineColor: palette.dutyGreen,
 } as const;

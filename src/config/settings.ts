@@ -6,17 +6,21 @@ function read(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
+// The sandbox serves images, videos and Google's stand-ins beside its API, so a build pointed at
+// another sandbox port finds them there too.
+const apiBaseUrl = read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin);
+
 export const settings = {
-  apiBaseUrl: read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin),
+  apiBaseUrl,
   googleDirectionsApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_DIRECTIONS_API_KEY, ''),
   googleMapsApiKey: read(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   googleMapsBaseUrl: read(
     process.env.EXPO_PUBLIC_GOOGLE_MAPS_BASE_URL,
-    `${read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin)}/google-maps`,
+    `${apiBaseUrl}/google-maps`,
   ),
-  storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${sandboxOrigin}/storage`),
-  cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${sandboxOrigin}/cdn`),
-  productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${sandboxOrigin}/products`),
+  storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${apiBaseUrl}/storage`),
+  cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${apiBaseUrl}/cdn`),
+  productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${apiBaseUrl}/products`),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
   sampleMobileNumber: read(process.env.EXPO_PUBLIC_SAMPLE_MOBILE_NUMBER, '09171234567'),
   notificationSoundBackground: read(process.env.EXPO_PUBLIC_SOUND_BACKGROUND, 'operatorcustom'),

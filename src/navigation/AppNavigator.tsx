@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '@/state/hooks';
+import { ACCENT_GREEN } from '@/theme';
 
 import { HomeNavigator } from './HomeNavigator';
 import { ProfileNavigator } from './ProfileNavigator';
@@ -77,7 +78,7 @@ export function AppNavigator() {
       initialRouteName="HomeScreen"
       screenOptions={({ route }): BottomTabNavigationOptions => ({
         headerShown: false,
-        tabBarActiveTintColor: '#38a34a',
+        tabBarActiveTintColor: ACCENT_GREEN,
         tabBarInactiveTintColor: 'gray',
         tabBarStyle: tabBarVisible(route.name, flags) ? visibleBar : hiddenBar,
       })}

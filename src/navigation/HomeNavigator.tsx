@@ -11,10 +11,9 @@ import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
 
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
-import type { RouteScreen } from './screenTypes';
-import type { HomeStackParamList } from './types';
+import type { HomeStackParamList, HomeScreens } from './types';
 
-const screens: Partial<Record<keyof HomeStackParamList, RouteScreen>> = {
+const screens: HomeScreens = {
   Home: HomeScreen,
   OrderDetail: OrderDetailScreen,
   ActiveStatusScreen,

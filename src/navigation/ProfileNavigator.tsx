@@ -2,10 +2,9 @@ import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
-import type { RouteScreen } from './screenTypes';
-import type { ProfileStackParamList } from './types';
+import type { ProfileStackParamList, ProfileScreens } from './types';
 
-const screens: Partial<Record<keyof ProfileStackParamList, RouteScreen>> = {
+const screens: ProfileScreens = {
   RiderAlreadyLogin,
 };
 

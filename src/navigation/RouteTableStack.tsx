@@ -1,9 +1,13 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType, ReactNode } from 'react';
 
 import { headerOptions, stackScreenOptions, type RouteEntry } from './routes';
-import type { RouteScreen } from './screenTypes';
 import { StandIn } from './StandIn';
+
+// Each stack's screen map is typed per route (HomeScreens and its twins); here they are only
+// placed, so any props type will do.
+type PlacedScreen = (props: never) => ReactNode;
 
 /**
  * A stack drawn from its route table: the first route is the initial one, and a route whose
@@ -11,7 +15,7 @@ import { StandIn } from './StandIn';
  */
 export function createRouteTableStack<L extends ParamListBase>(
   routes: readonly RouteEntry<Extract<keyof L, string>>[],
-  screens: Partial<Record<keyof L, RouteScreen>>,
+  screens: { [R in keyof L]?: PlacedScreen },
 ) {
   const Stack = createNativeStackNavigator<L>();
   return function RouteTableStack() {
@@ -21,7 +25,7 @@ export function createRouteTableStack<L extends ParamListBase>(
           <Stack.Screen
             key={name}
             name={name}
-            component={screens[name] ?? StandIn}
+            component={(screens[name] ?? StandIn) as ComponentType<object>}
             options={headerOptions(header)}
           />
         ))}

@@ -1,5 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 /** Drawn under a route whose screen is not in this build yet. */
 export function StandIn() {
@@ -12,6 +13,6 @@ export function StandIn() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: palette.white },
   name: { fontSize: 18, fontWeight: 'bold' },
 });

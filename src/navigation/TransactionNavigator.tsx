@@ -2,10 +2,9 @@ import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 
 import { transactionRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
-import type { RouteScreen } from './screenTypes';
-import type { TransactionStackParamList } from './types';
+import type { TransactionStackParamList, TransactionScreens } from './types';
 
-const screens: Partial<Record<keyof TransactionStackParamList, RouteScreen>> = {
+const screens: TransactionScreens = {
   OrderDetail: OrderDetailScreen,
 };
 

@@ -1,16 +1,16 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
+import type { Booking } from '@/api/booking';
 import type { MessageReportAnswer } from '@/api/rider';
 
-// Route parameter records. Booking-flow records refer to the server's booking as an
-// opaque record here; their screens type it precisely.
-type BookingRecord = Record<string, unknown> & { order_number?: string };
+// Route parameter records.
 
 export interface AcceptedorderParams {
-  data: BookingRecord;
+  data: Booking;
   status: 'preparing' | 'pickup' | string;
   count?: number;
   flag?: boolean;
@@ -19,7 +19,7 @@ export interface AcceptedorderParams {
 }
 
 export interface OrderDetailParams {
-  data: BookingRecord;
+  data: Booking;
   status: string;
   AcceptButton?: ComponentType | null;
   detailObject?: unknown;
@@ -27,7 +27,7 @@ export interface OrderDetailParams {
 }
 
 export interface AddMoreBookingsParams {
-  data: BookingRecord;
+  data: Booking;
 }
 
 export interface MessageReportParams {
@@ -139,15 +139,30 @@ export type AccountStackParamList = {
   ForgotPasswordScreen: { mobileNumber: string };
 };
 
-export type HomeScreenProps<R extends keyof HomeStackParamList> = NativeStackScreenProps<
-  HomeStackParamList,
-  R
+// A screen's props: its own stack's route and navigation, able to reach the other tabs too.
+export type HomeScreenProps<R extends keyof HomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<HomeStackParamList, R>,
+  BottomTabScreenProps<AppTabParamList>
+>;
+export type TransactionScreenProps<R extends keyof TransactionStackParamList> =
+  CompositeScreenProps<
+    NativeStackScreenProps<TransactionStackParamList, R>,
+    BottomTabScreenProps<AppTabParamList>
+  >;
+export type ProfileScreenProps<R extends keyof ProfileStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<ProfileStackParamList, R>,
+  BottomTabScreenProps<AppTabParamList>
 >;
 export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeStackScreenProps<
   AccountStackParamList,
   R
 >;
-export type ProfileScreenProps<R extends keyof ProfileStackParamList> = NativeStackScreenProps<
-  ProfileStackParamList,
-  R
->;
+
+// The screen components of each stack, each typed with its own route's props, so a screen
+// registered under another route's name is a type error.
+type Screen<P> = (props: P) => ReactNode;
+export type HomeScreens = { [R in keyof HomeStackParamList]?: Screen<HomeScreenProps<R>> };
+export type TransactionScreens = {
+  [R in keyof TransactionStackParamList]?: Screen<TransactionScreenProps<R>>;
+};
+export type ProfileScreens = { [R in keyof ProfileStackParamList]?: Screen<ProfileScreenProps<R>> };

@@ -1,27 +1,10 @@
-import {
-  combineReducers,
-  configureStore,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 
 import { setInitialUserInformation } from './actions/user';
-import { appReducer } from './reducers/app';
-import { deliveryAddressReducer } from './reducers/deliveryAddress';
-import { orderReducer } from './reducers/order';
-import { userReducer } from './reducers/user';
-import { userLoginReducer, userRegisterReducer } from './reducers/userLogin';
+import { rootReducer, type RootState } from './rootReducer';
 
-export const rootReducer = combineReducers({
-  userLoginReducer,
-  userRegisterReducer,
-  userReducer,
-  orderReducer,
-  appReducer,
-  deliveryAddressReducer,
-});
-
-export type RootState = ReturnType<typeof rootReducer>;
+export { rootReducer } from './rootReducer';
+export type { AppThunk, RootState } from './rootReducer';
 
 export function createAppStore(
   options: { preloadedState?: Partial<RootState>; loadStoredUser?: boolean } = {},
@@ -38,4 +21,3 @@ export function createAppStore(
 
 export type AppStore = ReturnType<typeof createAppStore>;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;

@@ -1,3 +1,36 @@
+/** Every colour the screens draw with; the theme's groups name their roles. */
+export const palette = {
+  white: '#FFFFFF',
+  ink: '#262626',
+  inkMuted: '#757575',
+  faint: '#9C9C9C',
+  line: '#DEDEDE',
+  error: '#D0421B',
+  brandGreen: '#008036',
+  mint: '#effeef',
+  pageTint: '#f9fafd',
+  dutyGreen: '#00BF63',
+  shadow: '#000',
+  field: '#f4f4f4',
+  border: '#e6e6e6',
+  placeholder: '#dddddd',
+  disabledGrey: '#D3D3D3',
+  submitOff: '#AEAEAE',
+  buttonOff: '#e2e2e2',
+  divider: '#d0d0d0',
+  sectionDivider: '#cfe8cf',
+  pictureBg: '#d7ecd9',
+  variantText: '#555555',
+  earningsBg: '#e6f7e8',
+  warningChip: '#FFF8E1',
+  reportNotice: '#F4F5CC',
+  dutyHalo: '#E6F9EF',
+  noticeBg: '#fff8db',
+  noticeBorder: '#ffe08a',
+  noticeText: '#8a5a00',
+  updateGreen: '#4CAF50',
+} as const;
+
 export const theme = {
   colors: {
     brand: { primary: '#008036', secondary: '#8fc106', muted: '#C6DAF7' },

@@ -1,5 +1,5 @@
 import { registerFake } from '../fakeRegistry';
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import type { Adapter, AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -35,3 +35,5 @@ export const alertFake = {
 };
 
 registerFake(() => alertFake.reset());
+
+({ showAlert, AlertHost }) satisfies Adapter;

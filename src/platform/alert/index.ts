@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { ShowAlert } from './types';
+import type { Adapter, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -12,3 +12,5 @@ export const showAlert: ShowAlert = (title, message, buttons, options) => {
 export function AlertHost() {
   return null;
 }
+
+({ showAlert, AlertHost }) satisfies Adapter;

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
 
-import type { AlertButton, AlertOptions, ShowAlert } from './types';
+import type { Adapter, AlertButton, AlertOptions, ShowAlert } from './types';
 
 export type { AlertButton, AlertOptions } from './types';
 
@@ -70,3 +70,5 @@ export function AlertHost() {
     </Portal>
   );
 }
+
+({ showAlert, AlertHost }) satisfies Adapter;

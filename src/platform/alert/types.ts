@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 export interface AlertButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
@@ -15,3 +17,10 @@ export type ShowAlert = (
   buttons?: AlertButton[],
   options?: AlertOptions,
 ) => void;
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  showAlert: ShowAlert;
+  /** Draws the alerts where the platform has no dialogs of its own. */
+  AlertHost: () => ReactNode;
+}

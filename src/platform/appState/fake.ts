@@ -1,6 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { AppStateStatus } from './types';
+import type { Adapter, AppStateStatus } from './types';
 
 export type { AppStateStatus } from './types';
 
@@ -30,3 +30,5 @@ export const appStateFake = {
 };
 
 registerFake(() => appStateFake.reset());
+
+({ currentAppState, addAppStateListener }) satisfies Adapter;

@@ -1,6 +1,6 @@
 import { AppState } from 'react-native';
 
-import type { AppStateStatus } from './types';
+import type { Adapter, AppStateStatus } from './types';
 
 export type { AppStateStatus } from './types';
 
@@ -15,3 +15,5 @@ export function addAppStateListener(listener: (state: AppStateStatus) => void): 
   });
   return () => subscription.remove();
 }
+
+({ currentAppState, addAppStateListener }) satisfies Adapter;

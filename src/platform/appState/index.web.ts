@@ -1,4 +1,4 @@
-import type { AppStateStatus } from './types';
+import type { Adapter, AppStateStatus } from './types';
 
 export type { AppStateStatus } from './types';
 
@@ -11,3 +11,5 @@ export function addAppStateListener(listener: (state: AppStateStatus) => void): 
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
+
+({ currentAppState, addAppStateListener }) satisfies Adapter;

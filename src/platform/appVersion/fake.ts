@@ -1,6 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { NativeApplicationVersion } from './types';
+import type { Adapter, NativeApplicationVersion } from './types';
 
 const initial = '1.0.0';
 let version: string | null = initial;
@@ -17,3 +17,5 @@ export const appVersionFake = {
 };
 
 registerFake(() => appVersionFake.reset());
+
+({ nativeApplicationVersion }) satisfies Adapter;

@@ -1,6 +1,8 @@
 import * as Application from 'expo-application';
 
-import type { NativeApplicationVersion } from './types';
+import type { Adapter, NativeApplicationVersion } from './types';
 
 export const nativeApplicationVersion: NativeApplicationVersion = () =>
   Application.nativeApplicationVersion;
+
+({ nativeApplicationVersion }) satisfies Adapter;

@@ -1,7 +1,7 @@
 import { registerFake } from '../fakeRegistry';
 
 import { createHandlerStack } from './handlerStack';
-import type { BackKeyHandler } from './types';
+import type { Adapter, BackKeyHandler } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -28,3 +28,5 @@ export const backHandlerFake = {
 };
 
 registerFake(() => backHandlerFake.reset());
+
+({ addBackHandler, exitApp }) satisfies Adapter;

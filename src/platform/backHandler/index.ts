@@ -1,6 +1,6 @@
 import { BackHandler } from 'react-native';
 
-import type { BackKeyHandler } from './types';
+import type { Adapter, BackKeyHandler } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -13,3 +13,5 @@ export function addBackHandler(handler: BackKeyHandler): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+({ addBackHandler, exitApp }) satisfies Adapter;

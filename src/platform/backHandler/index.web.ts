@@ -1,5 +1,5 @@
 import { createHandlerStack } from './handlerStack';
-import type { BackKeyHandler } from './types';
+import type { Adapter, BackKeyHandler } from './types';
 
 export type { BackKeyHandler } from './types';
 
@@ -78,3 +78,5 @@ export function exitApp(): void {
   // A tab the user opened cannot be closed by the page; the key stays swallowed.
   window.close();
 }
+
+({ addBackHandler, exitApp }) satisfies Adapter;

@@ -1,6 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 
-import type { ConnectivityListener } from './types';
+import type { Adapter, ConnectivityListener } from './types';
 
 export type { ConnectivityListener } from './types';
 
@@ -31,3 +31,5 @@ export const connectivityFake = {
 };
 
 registerFake(() => connectivityFake.reset());
+
+({ subscribeConnectivity }) satisfies Adapter;

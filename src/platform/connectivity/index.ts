@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-import type { ConnectivityListener } from './types';
+import type { Adapter, ConnectivityListener } from './types';
 
 export type { ConnectivityListener } from './types';
 
@@ -8,3 +8,5 @@ export type { ConnectivityListener } from './types';
 export function subscribeConnectivity(listener: ConnectivityListener): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected));
 }
+
+({ subscribeConnectivity }) satisfies Adapter;

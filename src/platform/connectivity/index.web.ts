@@ -1,4 +1,4 @@
-import type { ConnectivityListener } from './types';
+import type { Adapter, ConnectivityListener } from './types';
 
 export type { ConnectivityListener } from './types';
 
@@ -15,3 +15,5 @@ export function subscribeConnectivity(listener: ConnectivityListener): () => voi
     window.removeEventListener('offline', offline);
   };
 }
+
+({ subscribeConnectivity }) satisfies Adapter;

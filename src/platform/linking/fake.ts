@@ -1,5 +1,5 @@
 import { registerFake } from '../fakeRegistry';
-import type { LinkingAdapter } from './types';
+import type { Adapter, LinkingAdapter } from './types';
 
 const opened: string[] = [];
 let openable = (url: string) => /^(https?|mailto|tel):/.test(url);
@@ -27,3 +27,5 @@ export const linkingFake = {
 };
 
 registerFake(() => linkingFake.reset());
+
+({ linking, openMail, openDialer }) satisfies Adapter;

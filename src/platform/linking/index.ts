@@ -1,7 +1,7 @@
 import * as ExpoLinking from 'expo-linking';
 import { Linking } from 'react-native';
 
-import type { LinkingAdapter } from './types';
+import type { Adapter, LinkingAdapter } from './types';
 
 export const linking: LinkingAdapter = {
   canOpenURL: (url) => Linking.canOpenURL(url),
@@ -13,3 +13,5 @@ export const linking: LinkingAdapter = {
 
 export const openMail = (address: string) => linking.openURL(`mailto:${address}`);
 export const openDialer = (number: string) => linking.openURL(`tel:${number}`);
+
+({ linking, openMail, openDialer }) satisfies Adapter;

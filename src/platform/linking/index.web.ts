@@ -1,4 +1,4 @@
-import type { LinkingAdapter } from './types';
+import type { Adapter, LinkingAdapter } from './types';
 
 export const linking: LinkingAdapter = {
   canOpenURL: async (url) => /^(https?|mailto|tel):/i.test(url),
@@ -11,3 +11,5 @@ export const linking: LinkingAdapter = {
 
 export const openMail = (address: string) => linking.openURL(`mailto:${address}`);
 export const openDialer = (number: string) => linking.openURL(`tel:${number}`);
+
+({ linking, openMail, openDialer }) satisfies Adapter;

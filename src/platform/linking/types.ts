@@ -4,3 +4,10 @@ export interface LinkingAdapter {
   /** The app's own URL prefix for deep links, as the platform forms it for "/". */
   appUrlPrefix(): string;
 }
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  linking: LinkingAdapter;
+  openMail(address: string): Promise<void>;
+  openDialer(number: string): Promise<void>;
+}

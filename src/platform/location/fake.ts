@@ -1,6 +1,7 @@
 import { registerFake } from '../fakeRegistry';
 
 import type {
+  Adapter,
   Coordinates,
   PermissionAnswer,
   PermissionRationale,
@@ -130,3 +131,11 @@ export const locationFake = {
 };
 
 registerFake(() => locationFake.reset());
+
+({
+  requestPreciseLocationPermission,
+  requestForegroundPermission,
+  watchPosition,
+  getCurrentPosition,
+  getHeading,
+}) satisfies Adapter;

@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import type {
+  Adapter,
   Coordinates,
   PermissionAnswer,
   PermissionRationale,
@@ -65,3 +66,11 @@ export async function getHeading(): Promise<number> {
   const { trueHeading } = await Location.getHeadingAsync();
   return trueHeading;
 }
+
+({
+  requestPreciseLocationPermission,
+  requestForegroundPermission,
+  watchPosition,
+  getCurrentPosition,
+  getHeading,
+}) satisfies Adapter;

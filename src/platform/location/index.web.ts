@@ -1,4 +1,5 @@
 import type {
+  Adapter,
   Coordinates,
   PermissionAnswer,
   PermissionRationale,
@@ -107,3 +108,11 @@ export function getCurrentPosition(): Promise<Coordinates> {
 export async function getHeading(): Promise<number> {
   return 0;
 }
+
+({
+  requestPreciseLocationPermission,
+  requestForegroundPermission,
+  watchPosition,
+  getCurrentPosition,
+  getHeading,
+}) satisfies Adapter;

@@ -23,3 +23,14 @@ export interface WatchOptions {
 }
 
 export type RemoveWatch = () => void;
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  /** Android asks with the rationale dialog first; elsewhere the plain foreground prompt. */
+  requestPreciseLocationPermission(rationale: PermissionRationale): Promise<PermissionAnswer>;
+  requestForegroundPermission(): Promise<PermissionAnswer>;
+  watchPosition(options: WatchOptions, onFix: (fix: Coordinates) => void): Promise<RemoveWatch>;
+  getCurrentPosition(): Promise<Coordinates>;
+  /** Degrees clockwise from north. */
+  getHeading(): Promise<number>;
+}

@@ -4,19 +4,17 @@ import { Image, Pressable, View } from 'react-native';
 import { registerFake } from '../fakeRegistry';
 
 import type {
+  Adapter,
   Camera,
-  LatLng,
   MapHandle,
   MapViewProps,
   MarkerProps,
   Region,
   RouteOverlayProps,
 } from './types';
-import { useRoute } from './useRoute';
 
 export type {
   Camera,
-  LatLng,
   MapHandle,
   MapViewProps,
   MarkerProps,
@@ -26,7 +24,6 @@ export type {
 
 const cameraCalls: Camera[] = [];
 const initialRegions: Region[] = [];
-const routeRequests: { origin: LatLng; destination: LatLng }[] = [];
 
 // Extra props ride on the host View so tests can read what the screen asked for.
 const carry = (props: object) => props as Record<string, never>;
@@ -75,29 +72,9 @@ export function Marker({
   );
 }
 
-export function RouteOverlay({
-  origin,
-  destination,
-  apiKey,
-  strokeWidth,
-  strokeColor,
-}: RouteOverlayProps) {
-  const line = useRoute(origin, destination, apiKey);
-  const { latitude: oLat, longitude: oLng } = origin;
-  const { latitude: dLat, longitude: dLng } = destination;
-  useEffect(() => {
-    routeRequests.push({
-      origin: { latitude: oLat, longitude: oLng },
-      destination: { latitude: dLat, longitude: dLng },
-    });
-  }, [oLat, oLng, dLat, dLng]);
-  if (line.length < 2) return null;
-  return (
-    <View
-      testID="map.route"
-      {...carry({ origin, destination, points: line, strokeWidth, strokeColor })}
-    />
-  );
+export function RouteOverlay({ coordinates, strokeWidth, strokeColor }: RouteOverlayProps) {
+  if (coordinates.length < 2) return null;
+  return <View testID="map.route" {...carry({ points: coordinates, strokeWidth, strokeColor })} />;
 }
 
 export const mapsFake = {
@@ -105,13 +82,12 @@ export const mapsFake = {
   cameraCalls,
   lastCamera: (): Camera | undefined => cameraCalls[cameraCalls.length - 1],
   initialRegions,
-  /** Each time a route overlay asked for a route, oldest first. */
-  routeRequests,
   reset() {
     cameraCalls.length = 0;
     initialRegions.length = 0;
-    routeRequests.length = 0;
   },
 };
 
 registerFake(() => mapsFake.reset());
+
+({ MapView, Marker, RouteOverlay }) satisfies Adapter;

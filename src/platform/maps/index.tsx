@@ -6,8 +6,7 @@ import NativeMapView, {
   PROVIDER_GOOGLE,
 } from 'react-native-maps';
 
-import type { MapHandle, MapViewProps, MarkerProps, RouteOverlayProps } from './types';
-import { useRoute } from './useRoute';
+import type { Adapter, MapHandle, MapViewProps, MarkerProps, RouteOverlayProps } from './types';
 
 export type {
   Camera,
@@ -48,14 +47,9 @@ export function Marker({ image, imageSize, children, ...props }: MarkerProps) {
   );
 }
 
-export function RouteOverlay({
-  origin,
-  destination,
-  apiKey,
-  strokeWidth,
-  strokeColor,
-}: RouteOverlayProps) {
-  const line = useRoute(origin, destination, apiKey);
-  if (line.length < 2) return null;
-  return <Polyline coordinates={line} strokeWidth={strokeWidth} strokeColor={strokeColor} />;
+export function RouteOverlay({ coordinates, strokeWidth, strokeColor }: RouteOverlayProps) {
+  if (coordinates.length < 2) return null;
+  return <Polyline coordinates={coordinates} strokeWidth={strokeWidth} strokeColor={strokeColor} />;
 }
+
+({ MapView, Marker, RouteOverlay }) satisfies Adapter;

@@ -9,6 +9,7 @@ import {
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import type {
+  Adapter,
   Camera,
   LatLng,
   MapHandle,
@@ -16,7 +17,6 @@ import type {
   MarkerProps,
   RouteOverlayProps,
 } from './types';
-import { useRoute } from './useRoute';
 
 export type {
   Camera,
@@ -160,14 +160,11 @@ const DOT_GAP = 6;
 const MAX_DOTS = 1500;
 
 export function RouteOverlay({
-  origin,
-  destination,
-  apiKey,
+  coordinates: line,
   strokeWidth = 4,
   strokeColor = 'blue',
 }: RouteOverlayProps) {
   const projection = useContext(ProjectionContext);
-  const line = useRoute(origin, destination, apiKey);
   if (!projection || line.length < 2) return null;
   const margin = 40;
   const inside = (x: number, y: number) =>
@@ -266,3 +263,5 @@ const styles = StyleSheet.create({
   },
   dot: { position: 'absolute' },
 });
+
+({ MapView, Marker, RouteOverlay }) satisfies Adapter;

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ForwardRefExoticComponent, ReactNode, RefAttributes } from 'react';
 import type { ImageSourcePropType, StyleProp, ViewStyle } from 'react-native';
 
 export interface LatLng {
@@ -50,11 +50,16 @@ export interface MarkerProps {
   testID?: string;
 }
 
+/** A line through points in order, such as a route from Google Directions. */
 export interface RouteOverlayProps {
-  origin: LatLng;
-  destination: LatLng;
-  /** Directions key; the build setting when left out. */
-  apiKey?: string;
+  coordinates: LatLng[];
   strokeWidth?: number;
   strokeColor?: string;
+}
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  MapView: ForwardRefExoticComponent<MapViewProps & RefAttributes<MapHandle>>;
+  Marker: (props: MarkerProps) => ReactNode;
+  RouteOverlay: (props: RouteOverlayProps) => ReactNode;
 }

@@ -21,7 +21,7 @@ function drawMap(ref = createRef<MapHandle>()) {
         imageSize={{ width: 70, height: 70 }}
       />
       <Marker coordinate={{ latitude: 14.5567, longitude: 121.0264 }} title="Customer" />
-      <RouteOverlay origin={center} destination={merchant} strokeWidth={10} strokeColor="blue" />
+      <RouteOverlay coordinates={[center, merchant]} strokeWidth={10} strokeColor="blue" />
     </MapView>,
   );
   fireEvent(screen.getByTestId('map'), 'layout', {

@@ -1,5 +1,6 @@
 import { registerFake } from '../fakeRegistry';
 import type {
+  Adapter,
   InitialNotification,
   LocalNotification,
   NotificationChannel,
@@ -100,3 +101,5 @@ export const notificationsFake = {
 };
 
 registerFake(() => notificationsFake.reset());
+
+({ notifications }) satisfies Adapter;

@@ -5,7 +5,7 @@ import notifee, {
   type Notification,
 } from '@notifee/react-native';
 
-import type { NotificationRef, NotificationsAdapter, PressEvent } from './types';
+import type { Adapter, NotificationRef, NotificationsAdapter, PressEvent } from './types';
 
 export type {
   InitialNotification,
@@ -68,3 +68,5 @@ export const notifications: NotificationsAdapter = {
   isBatteryOptimizationEnabled: () => notifee.isBatteryOptimizationEnabled(),
   openBatteryOptimizationSettings: () => notifee.openBatteryOptimizationSettings(),
 };
+
+({ notifications }) satisfies Adapter;

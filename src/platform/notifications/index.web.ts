@@ -1,4 +1,4 @@
-import type { NotificationsAdapter, PressEvent } from './types';
+import type { Adapter, NotificationsAdapter, PressEvent } from './types';
 
 export type {
   InitialNotification,
@@ -61,3 +61,5 @@ export const notifications: NotificationsAdapter = {
   isBatteryOptimizationEnabled: async () => false,
   openBatteryOptimizationSettings: async () => undefined,
 };
+
+({ notifications }) satisfies Adapter;

@@ -61,3 +61,8 @@ export interface NotificationsAdapter {
   isBatteryOptimizationEnabled(): Promise<boolean>;
   openBatteryOptimizationSettings(): Promise<void>;
 }
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  notifications: NotificationsAdapter;
+}

@@ -1,5 +1,5 @@
 import { registerFake } from '../fakeRegistry';
-import type { PushAdapter, PushMessage, PushPermission } from './types';
+import type { Adapter, PushAdapter, PushMessage, PushPermission } from './types';
 
 export type { PushAdapter, PushMessage, PushPermission } from './types';
 
@@ -72,3 +72,5 @@ export const pushFake = {
 };
 
 registerFake(() => pushFake.reset());
+
+({ push }) satisfies Adapter;

@@ -8,7 +8,7 @@ import {
   type RemoteMessage,
 } from '@react-native-firebase/messaging';
 
-import type { PushAdapter, PushMessage, PushPermission } from './types';
+import type { Adapter, PushAdapter, PushMessage, PushPermission } from './types';
 
 export type { PushAdapter, PushMessage, PushPermission } from './types';
 
@@ -56,3 +56,5 @@ export const push: PushAdapter = {
     return onMessage(getMessaging(), (message) => listener(toPushMessage(message)));
   },
 };
+
+({ push }) satisfies Adapter;

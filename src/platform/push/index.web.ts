@@ -1,4 +1,4 @@
-import type { PushAdapter } from './types';
+import type { Adapter, PushAdapter } from './types';
 
 export type { PushAdapter, PushMessage, PushPermission } from './types';
 
@@ -9,3 +9,5 @@ export const push: PushAdapter = {
   setBackgroundMessageHandler: () => undefined,
   onMessage: () => () => undefined,
 };
+
+({ push }) satisfies Adapter;

@@ -16,3 +16,8 @@ export interface PushAdapter {
   /** Messages that arrive while the app is in the foreground; returns the unsubscribe. */
   onMessage(listener: (message: PushMessage) => void): () => void;
 }
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  push: PushAdapter;
+}

@@ -1,5 +1,5 @@
 import { registerFake } from '../fakeRegistry';
-import type { KeyValueStorage } from './types';
+import type { Adapter, KeyValueStorage } from './types';
 
 const values = new Map<string, string>();
 let failing: Partial<Record<keyof KeyValueStorage, boolean>> = {};
@@ -36,3 +36,5 @@ export const storageFake = {
 };
 
 registerFake(() => storageFake.reset());
+
+({ storage }) satisfies Adapter;

@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import * as SecureStore from 'expo-secure-store';
 import { MMKV } from 'react-native-mmkv';
 
-import type { KeyValueStorage } from './types';
+import type { Adapter, KeyValueStorage } from './types';
 
 // MMKV has no 2 KB cap per value; its encryption key lives in the Keystore-backed secure store.
 const KEY_NAME = 'kivo.storage.key';
@@ -38,3 +38,5 @@ export const storage: KeyValueStorage = {
     (await mmkv()).delete(key);
   },
 };
+
+({ storage }) satisfies Adapter;

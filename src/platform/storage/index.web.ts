@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from './types';
+import type { Adapter, KeyValueStorage } from './types';
 
 // The browser build keeps the record in the page's own storage.
 export const storage: KeyValueStorage = {
@@ -12,3 +12,5 @@ export const storage: KeyValueStorage = {
     window.localStorage.removeItem(key);
   },
 };
+
+({ storage }) satisfies Adapter;

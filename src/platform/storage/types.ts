@@ -4,3 +4,8 @@ export interface KeyValueStorage {
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
 }
+
+/** What the device file, its browser twin and the test fake each offer. */
+export interface Adapter {
+  storage: KeyValueStorage;
+}

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RoundedTextInput, Spacer } from '@/components';
 import { login } from '@/state/actions/user';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { errorBoxText, messageOf } from './loginRules';
 import { PhoneNumberDialog } from './PhoneNumberDialog';
@@ -119,10 +119,10 @@ export function AccountScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: ACCENT_GREEN },
   header: { flex: 1, justifyContent: 'center', paddingHorizontal: 24 },
-  title: { fontSize: 34, fontWeight: 'bold', color: '#FFFFFF' },
-  tagline: { fontSize: 15, fontWeight: 'bold', color: '#FFFFFF' },
+  title: { fontSize: 34, fontWeight: 'bold', color: palette.white },
+  tagline: { fontSize: 15, fontWeight: 'bold', color: palette.white },
   panel: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 32,
     borderTopRightRadius: 32,
     overflow: 'hidden',
@@ -133,9 +133,9 @@ const styles = StyleSheet.create({
     padding: 12,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#ffe08a',
-    backgroundColor: '#fff8db',
+    borderColor: palette.noticeBorder,
+    backgroundColor: palette.noticeBg,
   },
-  errorText: { color: '#8a5a00' },
+  errorText: { color: palette.noticeText },
   forgotRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
 });

@@ -3,11 +3,11 @@ import { useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { resetPassword } from '@/api/account';
+import { useResetPasswordMutation } from '@/api/hooks/account';
 import { logFailure } from '@/api/log';
 import { RoundedTextInput, Spacer } from '@/components';
 import type { AccountScreenProps } from '@/navigation/types';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 /** Requests a new password by e-mail for the number confirmed on the login screen. */
 export function ForgotPasswordScreen({
@@ -16,18 +16,16 @@ export function ForgotPasswordScreen({
 }: AccountScreenProps<'ForgotPasswordScreen'>) {
   const mobileNumber = route.params?.mobileNumber ?? '';
   const [email, setEmail] = useState('');
-  const [busy, setBusy] = useState(false);
+  const reset = useResetPasswordMutation();
+  const busy = reset.isPending;
   const [successVisible, setSuccessVisible] = useState(false);
 
   const handleResetPassword = async () => {
-    setBusy(true);
     try {
-      const answer = await resetPassword(email, mobileNumber);
-      if (answer.emailSuccess === true) setSuccessVisible(true);
+      const sent = await reset.run({ email, phoneNumber: mobileNumber });
+      if (sent?.answer.emailSuccess === true) setSuccessVisible(true);
     } catch (error) {
       logFailure('>>> error mailer:', error);
-    } finally {
-      setBusy(false);
     }
   };
 
@@ -98,18 +96,18 @@ export function ForgotPasswordScreen({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 24 },
-  title: { fontSize: 28, fontWeight: 'bold', color: '#262626' },
-  line: { fontSize: 16, color: '#757575' },
+  title: { fontSize: 28, fontWeight: 'bold', color: palette.ink },
+  line: { fontSize: 16, color: palette.inkMuted },
   buttonLabel: { fontWeight: 'bold' },
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
   card: {
     marginHorizontal: 32,
     padding: 24,
     borderRadius: 20,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     alignItems: 'center',
   },
-  successText: { textAlign: 'center', fontSize: 16, color: '#262626' },
+  successText: { textAlign: 'center', fontSize: 16, color: palette.ink },
 });

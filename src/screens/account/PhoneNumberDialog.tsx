@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import { RoundedTextInput, Spacer } from '@/components';
 import { settings } from '@/config/settings';
 import { openMail } from '@/platform/linking';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { canSubmitNumber, isUnknownNumber } from './loginRules';
 import type { PhoneCheck } from './usePhoneCheck';
@@ -84,7 +84,7 @@ export function PhoneNumberDialog({
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.4)', justifyContent: 'center' },
   card: { marginHorizontal: 24, backgroundColor: 'white', borderRadius: 20, padding: 24 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#262626' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink },
   notFound: { color: 'red', fontWeight: 'bold' },
   mailLink: { color: 'blue', textDecorationLine: 'underline' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12 },

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { verifyPhoneNumber, type PhoneCheckAnswer } from '@/api/account';
+import type { PhoneCheckAnswer } from '@/api/account';
+import { useVerifyPhoneMutation } from '@/api/hooks/account';
 import { logFailure } from '@/api/log';
 import type { AccountStackParamList } from '@/navigation/types';
 
@@ -11,12 +12,14 @@ export function usePhoneCheck() {
   const [visible, setVisible] = useState(false);
   const [mobileNumber, setMobileNumber] = useState('');
   const [answer, setAnswer] = useState<PhoneCheckAnswer | null>(null);
-  const [checking, setChecking] = useState(false);
+  const verify = useVerifyPhoneMutation();
+  const checking = verify.isPending;
 
   const handleSendNumber = async () => {
-    setChecking(true);
     try {
-      const result = await verifyPhoneNumber(mobileNumber);
+      const sent = await verify.run(mobileNumber);
+      if (!sent) return;
+      const result = sent.answer;
       setAnswer(result);
       if (result.success === true) {
         navigation.navigate('ForgotPasswordScreen', { mobileNumber });
@@ -24,8 +27,6 @@ export function usePhoneCheck() {
       }
     } catch (error) {
       logFailure('>>> error verifyer:', error);
-    } finally {
-      setChecking(false);
     }
   };
 

@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
-import { fetchWalletBalance } from '@/api/wallet';
+import { useWalletBalanceRead } from '@/api/hooks/wallet';
 import { formatCurrency } from '@/components';
 import { BottomDrawer } from '@/components/BottomDrawer';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
-import { hasConvenienceFee, hasRiderTip, shownDeliveryFee } from './booking';
+import { hasConvenienceFee, hasRiderTip, shownDeliveryFee } from '@/api/booking';
 import type { AcceptDrawerBinding, HomeNavigation } from './useAcceptBooking';
 import {
   INSUFFICIENT_BALANCE_ERROR,
@@ -29,7 +29,8 @@ export function AcceptBookingDrawer({
   readUser,
 }: AcceptDrawerBinding) {
   const navigation = useNavigation<HomeNavigation>();
-  const [checkingBalance, setCheckingBalance] = useState(false);
+  const balanceRead = useWalletBalanceRead();
+  const checkingBalance = balanceRead.reading;
   const pressed = useRef(false);
   const shown = useRef(bookingData);
   useEffect(() => {
@@ -40,14 +41,12 @@ export function AcceptBookingDrawer({
     const user = readUser();
     if (pressed.current || !bookingData || !user) return;
     pressed.current = true;
-    setCheckingBalance(true);
     // Read afresh each press: the wallet may have changed since the last booking.
-    const balance = await fetchWalletBalance(user);
+    const balance = await balanceRead.read();
     const allowed =
       balance !== undefined &&
       // Without an estimate the booking is measured by the fee the rider was shown.
       walletBalanceRule(balance, shownDeliveryFee(bookingData), bookingData.total_markup);
-    setCheckingBalance(false);
     try {
       // The rider dismissed the drawer during the read and opened another booking: drop this one.
       if (shown.current?.order_number !== bookingData.order_number) return;
@@ -125,10 +124,10 @@ export function AcceptBookingDrawer({
 
 const styles = StyleSheet.create({
   body: { flex: 1, gap: 6 },
-  chip: { alignSelf: 'flex-start', backgroundColor: '#effeef' },
-  line: { fontSize: 15, color: '#262626' },
+  chip: { alignSelf: 'flex-start', backgroundColor: palette.mint },
+  line: { fontSize: 15, color: palette.ink },
   payment: { color: ACCENT_GREEN, fontWeight: 'bold' },
-  earnings: { backgroundColor: '#e6f7e8', borderRadius: 8, padding: 8, gap: 2 },
+  earnings: { backgroundColor: palette.earningsBg, borderRadius: 8, padding: 8, gap: 2 },
   earningsTitle: { color: ACCENT_GREEN, fontWeight: 'bold' },
   bottom: { marginTop: 'auto', alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },

@@ -2,10 +2,10 @@ import type { ComponentType, RefObject } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { AcceptBookingDrawer } from './AcceptBookingDrawer';
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 import { isAcceptEnabled, useAcceptBooking, type AcceptOutcomeHost } from './useAcceptBooking';
 
 export function useAcceptEnabled(): boolean {
@@ -27,7 +27,7 @@ export function AcceptButtonBooking({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled }}
-      style={[styles.button, { backgroundColor: enabled ? ACCENT_GREEN : '#e2e2e2' }]}
+      style={[styles.button, { backgroundColor: enabled ? ACCENT_GREEN : palette.buttonOff }]}
       testID={testID}
     >
       <Text style={styles.label}>Accept</Text>
@@ -66,5 +66,5 @@ export function makeAcceptButton(
 
 const styles = StyleSheet.create({
   button: { borderRadius: 8, paddingVertical: 10, paddingHorizontal: 18, alignItems: 'center' },
-  label: { color: '#FFFFFF', fontWeight: 'bold' },
+  label: { color: palette.white, fontWeight: 'bold' },
 });

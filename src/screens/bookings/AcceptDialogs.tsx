@@ -2,7 +2,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 /** Shown when the server says another rider already took the booking. */
 export function AlreadyAcceptedModal({
@@ -74,22 +74,22 @@ const styles = StyleSheet.create({
   shade: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: {
     marginHorizontal: 40,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 20,
     padding: 28,
     alignItems: 'center',
     gap: 16,
     elevation: 12,
   },
-  message: { textAlign: 'center', fontSize: 16, color: '#262626' },
+  message: { textAlign: 'center', fontSize: 16, color: palette.ink },
   okay: {
     backgroundColor: ACCENT_GREEN,
     borderRadius: 20,
     paddingVertical: 10,
     paddingHorizontal: 28,
   },
-  okayLabel: { color: '#FFFFFF', fontWeight: 'bold' },
-  dialog: { backgroundColor: '#FFFFFF' },
+  okayLabel: { color: palette.white, fontWeight: 'bold' },
+  dialog: { backgroundColor: palette.white },
   dialogContent: { alignItems: 'center', gap: 12 },
-  dialogMessage: { fontSize: 15, color: '#262626' },
+  dialogMessage: { fontSize: 15, color: palette.ink },
 });

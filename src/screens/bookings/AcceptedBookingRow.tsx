@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatCurrency } from '@/components';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
-import { hasConvenienceFee, hasDistance, shownDeliveryFee, type Booking } from './booking';
+import { hasConvenienceFee, hasDistance, shownDeliveryFee, type Booking } from '@/api/booking';
 import { statusLabel } from './acceptedBookingsRules';
 
 function Row({ booking, onOpen }: { booking: Booking; onOpen: (booking: Booking) => void }) {
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
     marginVertical: 6,
     padding: 14,
     borderRadius: 10,
-    backgroundColor: '#f9fafd',
+    backgroundColor: palette.pageTint,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#DEDEDE',
+    borderColor: palette.line,
     gap: 2,
   },
   orderNumber: { fontWeight: 'bold' },

@@ -27,7 +27,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
 import { AvailableBookings } from './AvailableBookings';
-import { totalItem } from './booking';
+import { totalItem } from '@/api/booking';
 import { INSUFFICIENT_BALANCE_MESSAGE } from './walletBalanceRule';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
@@ -105,7 +105,7 @@ describe('AvailableBookings list', () => {
     expect(
       queryClient
         .getQueryCache()
-        .getAll()
+        .findAll({ queryKey: ['pendingBooking'] })
         .map((q) => q.queryKey),
     ).toEqual([['pendingBooking', 1001, 1, false, false]]);
     expect(pendingCalls().map((c) => c.path)).toEqual([
@@ -402,7 +402,7 @@ describe('accepting a booking', () => {
     const accept = screen.getByTestId('acceptDrawer.accept');
     fireEvent.press(accept);
     fireEvent.press(accept);
-    expect(screen.getByTestId('acceptDrawer.checkingBalance')).toBeTruthy();
+    expect(await screen.findByTestId('acceptDrawer.checkingBalance')).toBeTruthy();
     expect(screen.queryByTestId('acceptDrawer.accept')).toBeNull();
     await release();
     await waitFor(() => expect(accepts()).toHaveLength(1));

@@ -1,23 +1,22 @@
 import { Feather } from '@expo/vector-icons';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { fetchPendingBookings, loginDeviceChecker, riderActiveChecker } from '@/api/bookings';
+import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import { setTransactionTabVisible, refreshOnNotificationPressed } from '@/state/actions/app';
-import { selectUserInfo, useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { AcceptBookingDrawer } from './AcceptBookingDrawer';
 import { makeAcceptButton, useAcceptEnabled } from './AcceptButtonBooking';
 import { AlreadyAcceptedModal, WarningDialog } from './AcceptDialogs';
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 import { PendingBookingRow } from './PendingBookingRow';
-import { applyLoad, initialPendingState, planLoad, type PendingListState } from './pendingPages';
+import { usePendingList } from './usePendingList';
 import {
   acceptTargetOf,
   useAcceptBooking,
@@ -35,59 +34,10 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const navigation = useNavigation<HomeNavigation>();
-  const userId = useAppSelector((s) => selectUserInfo(s)?.user_id);
-  const refreshOnNotification = useAppSelector((s) => s.orderReducer.refreshOnNotification);
   const acceptEnabled = useAcceptEnabled();
 
-  const [list, setList] = useState<PendingListState>(() =>
-    initialPendingState(refresh, refreshOnNotification),
-  );
-  const listRef = useRef(list);
-  const update = useCallback((change: (s: PendingListState) => PendingListState) => {
-    listRef.current = change(listRef.current);
-    setList(listRef.current);
-  }, []);
-
-  useQuery({
-    queryKey: ['pendingBooking', userId, list.page, refresh, refreshOnNotification],
-    staleTime: 0,
-    queryFn: async ({ queryKey }) => {
-      const [, , page, keyRefresh, keyNotification] = queryKey as [
-        string,
-        unknown,
-        number,
-        boolean,
-        boolean,
-      ];
-      const key = { page, refresh: keyRefresh, notification: keyNotification };
-      setFetchLoading(true);
-      const plan = planLoad(listRef.current, key);
-      // Only a notification toggle moves the page here; a refresh change resets it in its own effect.
-      if (plan.page !== key.page) update((s) => ({ ...s, page: plan.page }));
-      const user = selectUserInfo(store.getState()) ?? {};
-      try {
-        const answer = await fetchPendingBookings(user, plan.n);
-        update((s) => applyLoad(s, plan, key, answer));
-        void loginDeviceChecker(user);
-        return answer;
-      } finally {
-        setFetchLoading(false);
-      }
-    },
-  });
-
-  // A new refresh value always starts again from the first page.
-  const seenRefresh = useRef(refresh);
-  useEffect(() => {
-    if (seenRefresh.current === refresh) return;
-    seenRefresh.current = refresh;
-    update((s) => ({ ...s, page: 1 }));
-  }, [refresh, update]);
-
-  useEffect(() => {
-    const user = selectUserInfo(store.getState());
-    if (user) void riderActiveChecker(user);
-  }, [store]);
+  const list = usePendingList(refresh, setFetchLoading);
+  useRiderActiveCheck();
 
   useFocusEffect(
     useCallback(() => {
@@ -153,7 +103,7 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
               <Button
                 mode="text"
                 textColor={ACCENT_GREEN}
-                onPress={() => update((s) => ({ ...s, page: s.page + 1 }))}
+                onPress={list.loadMore}
                 testID="bookings.loadMore"
               >
                 Load more Orders
@@ -189,5 +139,5 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingVertical: 48,
   },
-  emptyText: { fontSize: 15, color: '#757575', textAlign: 'center' },
+  emptyText: { fontSize: 15, color: palette.inkMuted, textAlign: 'center' },
 });

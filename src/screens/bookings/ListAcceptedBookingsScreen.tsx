@@ -1,83 +1,55 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useStore } from 'react-redux';
 
-import { fetchAcceptedBookings, fetchBookingsByStatus, riderActiveChecker } from '@/api/bookings';
+import type { Booking } from '@/api/booking';
+import {
+  useAcceptedBookings,
+  useHeldBookingsLookup,
+  useRiderActiveCheck,
+} from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
 import { LoadingOverlay } from '@/components';
-import type { HomeStackParamList } from '@/navigation/types';
+import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backHandler';
-import type { RootState } from '@/state/store';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { AcceptedBookingRow } from './AcceptedBookingRow';
 import { findAccepted } from './acceptedBookingsRules';
-import type { Booking } from './booking';
 
 /** The rider's accepted bookings; hands back to the home screen once none are left. */
-export function ListAcceptedBookingsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const store = useStore<RootState>();
+export function ListAcceptedBookingsScreen({
+  navigation,
+}: HomeScreenProps<'acceptedBookingsList'>) {
   const insets = useSafeAreaInsets();
-  const mounted = useRef(true);
-  const [bookings, setBookings] = useState<Booking[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
+  // The ping goes out before the first read, as the screen mounts.
+  useRiderActiveCheck();
+  const accepted = useAcceptedBookings();
+  const lookup = useHeldBookingsLookup();
 
-  const userNow = useCallback(() => store.getState().userLoginReducer.userInfo, [store]);
+  // The rider leaves this list only by opening a booking or by finishing them all.
+  useEffect(() => addBackHandler(() => true), []);
 
+  // Back to the Home underneath, rather than a second one on top of this list, once a read
+  // finds nothing left.
+  const { data: bookings = [], dataUpdatedAt } = accepted;
   useEffect(() => {
-    mounted.current = true;
-    const user = userNow();
-    if (user) void riderActiveChecker(user);
-    // The rider leaves this list only by opening a booking or by finishing them all.
-    const removeBackHandler = addBackHandler(() => true);
-    return () => {
-      mounted.current = false;
-      removeBackHandler();
-    };
-  }, [userNow]);
-
-  const fetchAllAcceptedBookings = useCallback(async () => {
-    const user = userNow();
-    if (!user) return;
-    setLoading(true);
-    try {
-      const list = await fetchAcceptedBookings(user);
-      if (!mounted.current) return;
-      setBookings(list);
-      setLoadFailed(false);
-      // Back to the Home underneath rather than a second one on top of this list.
-      if (list.length === 0) navigation.navigate('Home', undefined, { pop: true });
-    } catch (error) {
-      logFailure('>>> error fetching accepted bookings:', error);
-      if (mounted.current) setLoadFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
+    if (dataUpdatedAt > 0 && bookings.length === 0) {
+      navigation.navigate('Home', undefined, { pop: true });
     }
-  }, [navigation, userNow]);
+    // Each finished read decides once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dataUpdatedAt]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void fetchAllAcceptedBookings();
-    }, [fetchAllAcceptedBookings]),
-  );
-
+  const { lookUp } = lookup;
   const AcceptedBookingDetails = useCallback(
     async (booking: Booking) => {
-      const user = userNow();
-      if (!user) return;
-      setLoading(true);
       try {
-        const preparing = await fetchBookingsByStatus(user, 'preparing');
-        const pickup = await fetchBookingsByStatus(user, 'pickup');
+        const { preparing, pickup } = await lookUp();
         const found = findAccepted(booking.order_number, preparing, pickup);
-        if (found && mounted.current) {
+        if (found) {
           // Back to a delivery screen already below this list, handed the new booking.
           navigation.navigate(
             'Acceptedorder',
@@ -87,12 +59,13 @@ export function ListAcceptedBookingsScreen() {
         }
       } catch (error) {
         logFailure('>>> error getting orders with preparing status: >> ', error);
-      } finally {
-        if (mounted.current) setLoading(false);
       }
     },
-    [navigation, userNow],
+    [navigation, lookUp],
   );
+
+  const loading = accepted.isFetching || lookup.fetching;
+  const loadFailed = accepted.isError;
 
   return (
     <View style={styles.screen} testID="acceptedList">
@@ -110,7 +83,7 @@ export function ListAcceptedBookingsScreen() {
           <Button
             mode="outlined"
             textColor={ACCENT_GREEN}
-            onPress={() => void fetchAllAcceptedBookings()}
+            onPress={() => void accepted.refetch()}
             testID="acceptedList.retry"
           >
             Try again
@@ -132,11 +105,11 @@ export function ListAcceptedBookingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { paddingHorizontal: 16, paddingBottom: 12 },
   title: { fontSize: 20, fontWeight: 'bold' },
   hint: { fontSize: 12, color: 'grey', marginTop: 4 },
   list: { paddingBottom: 24 },
   failure: { alignItems: 'center', padding: 16, gap: 8 },
-  failureText: { color: '#757575', textAlign: 'center' },
+  failureText: { color: palette.inkMuted, textAlign: 'center' },
 });

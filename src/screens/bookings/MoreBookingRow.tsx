@@ -3,9 +3,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/components';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
-import { customerName, shownDeliveryFee, totalItem, type Booking } from './booking';
+import { customerName, shownDeliveryFee, totalItem, type Booking } from '@/api/booking';
 import { rowAddress, rowTitle } from './moreBookingsRules';
 
 interface Props {
@@ -32,7 +32,7 @@ function Row({ booking, isChecked, disabled, onCheck, onOpen }: Props) {
         <MaterialCommunityIcons
           name={isChecked ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={40}
-          color={isChecked ? ACCENT_GREEN : disabled ? '#D3D3D3' : '#9C9C9C'}
+          color={isChecked ? ACCENT_GREEN : disabled ? palette.disabledGrey : palette.faint}
         />
       </Pressable>
       <Pressable
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 8,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: palette.line,
     gap: 8,
   },
   text: { flex: 1 },

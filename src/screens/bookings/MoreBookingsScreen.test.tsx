@@ -12,7 +12,7 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 import { MoreBookingsScreen } from './MoreBookingsScreen';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();

@@ -1,6 +1,4 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -14,10 +12,10 @@ import {
 } from 'react-native';
 
 import { LoadingOverlay } from '@/components';
-import type { HomeStackParamList } from '@/navigation/types';
-import { ACCENT_GREEN } from '@/theme';
+import type { HomeScreenProps } from '@/navigation/types';
+import { ACCENT_GREEN, palette } from '@/theme';
 
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 import { MoreBookingRow } from './MoreBookingRow';
 import { AcceptedModal, InsufficientDialog } from './MoreBookingsDialogs';
 import { canTick } from './moreBookingsRules';
@@ -25,13 +23,11 @@ import { useMoreBookings, type MoreBookingRowData } from './useMoreBookings';
 
 export type { AddMoreBookingsParams } from '@/navigation/types';
 
-const CONFIRM_GREEN = '#00BF63';
+const CONFIRM_GREEN = palette.dutyGreen;
 
 /** Lets a rider who is delivering one booking take up to four more in one go. */
-export function MoreBookingsScreen() {
-  const navigation = useNavigation<NativeStackNavigationProp<HomeStackParamList>>();
-  const route = useRoute<RouteProp<HomeStackParamList, 'addMoreBookings'>>();
-  const current = route.params.data as Booking;
+export function MoreBookingsScreen({ navigation, route }: HomeScreenProps<'addMoreBookings'>) {
+  const current = route.params.data;
   const more = useMoreBookings(current);
   const { ticks, loading, readingBalance, busy } = more;
 
@@ -112,7 +108,7 @@ export function MoreBookingsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   title: { fontSize: 20, fontWeight: 'bold' },
   subtitle: { color: 'grey', marginTop: 4 },
@@ -128,5 +124,5 @@ const styles = StyleSheet.create({
   confirmDisabled: { opacity: 0.5 },
   confirmLabel: { color: 'white', fontWeight: 'bold', fontSize: 16 },
   empty: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  emptyText: { marginTop: 12, textAlign: 'center', color: '#757575' },
+  emptyText: { marginTop: 12, textAlign: 'center', color: palette.inkMuted },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/components';
 
-import { isCouponEntry, isNoteEntry, type OrderItem } from './booking';
+import { isCouponEntry, isNoteEntry, type OrderItem } from '@/api/booking';
 import {
   chosenVariant,
   itemImageUrl,
@@ -13,6 +13,7 @@ import {
   unitPrice,
   variantLine,
 } from './orderCardRules';
+import { palette } from '@/theme';
 
 export interface OrderCardProps {
   orderDetail: OrderItem;
@@ -96,7 +97,7 @@ export function OrderCard({ orderDetail, testID = 'order-card' }: OrderCardProps
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    backgroundColor: '#effeef',
+    backgroundColor: palette.mint,
     borderRadius: 10,
     padding: 8,
     marginVertical: 4,
@@ -107,10 +108,10 @@ const styles = StyleSheet.create({
     flexShrink: 1,
   },
   // The tile shows while the picture loads or when it cannot.
-  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: '#d7ecd9' },
+  picture: { width: 70, height: 70, borderRadius: 8, backgroundColor: palette.pictureBg },
   texts: { flex: 1 },
   name: { fontWeight: 'bold', fontSize: 15 },
-  variant: { fontSize: 12, color: '#555555' },
+  variant: { fontSize: 12, color: palette.variantText },
   addOns: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   addOn: { fontSize: 12 },
   price: { fontWeight: 'bold' },
@@ -118,8 +119,8 @@ const styles = StyleSheet.create({
   struck: { fontWeight: 'bold', color: 'grey', textDecorationLine: 'line-through' },
   badge: {
     borderWidth: 1,
-    borderColor: '#00BF63',
-    color: '#00BF63',
+    borderColor: palette.dutyGreen,
+    color: palette.dutyGreen,
     borderRadius: 6,
     paddingHorizontal: 4,
     fontSize: 10,

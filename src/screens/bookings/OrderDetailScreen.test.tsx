@@ -7,7 +7,7 @@ import { renderWithProviders, sandboxLogin } from '@/test/render';
 
 import { db } from '../../../sandbox/db';
 
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 import { OrderDetailScreen } from './OrderDetailScreen';
 
 const Stack = createNativeStackNavigator<{ OrderDetail: OrderDetailParams }>();

@@ -1,13 +1,10 @@
 import { Feather } from '@expo/vector-icons';
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { riderActiveChecker } from '@/api/bookings';
+import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import { formatCurrency } from '@/components';
-import type { OrderDetailParams } from '@/navigation/types';
-import type { RootState } from '@/state/store';
+import type { HomeScreenProps, TransactionScreenProps } from '@/navigation/types';
 
 import {
   customerName,
@@ -16,8 +13,7 @@ import {
   merchantPaymentSum,
   readOrderData,
   shownDeliveryFee,
-  type Booking,
-} from './booking';
+} from '@/api/booking';
 import {
   AddressCards,
   Card,
@@ -32,20 +28,18 @@ import {
 import { OrderCard } from './OrderCard';
 import { orderEntries } from './orderCardRules';
 import { couponRows, dateLine, showsDateLine, statusIcon } from './orderDetailRules';
+import { palette } from '@/theme';
 
 /** The read-only view of one booking, with the caller's control at its foot. */
-export function OrderDetailScreen() {
-  const { params } = useRoute<RouteProp<{ OrderDetail: OrderDetailParams }, 'OrderDetail'>>();
-  const booking = params.data as unknown as Booking;
+export function OrderDetailScreen({
+  route: { params },
+}: HomeScreenProps<'OrderDetail'> | TransactionScreenProps<'OrderDetail'>) {
+  const booking = params.data;
   const status = params.status;
   const AcceptButton = params.AcceptButton;
-  const store = useStore<RootState>();
   const [form] = useState(() => readOrderData(booking));
 
-  useEffect(() => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (user) void riderActiveChecker(user);
-  }, [store]);
+  useRiderActiveCheck();
 
   const errand = form.kind === 'errand' ? form.parsed : null;
   const icon = statusIcon(status);
@@ -167,10 +161,10 @@ export function OrderDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   content: { padding: 16, paddingTop: 32, paddingBottom: 48 },
   statusCard: {
-    backgroundColor: '#effeef',
+    backgroundColor: palette.mint,
     borderRadius: 14,
     paddingTop: 28,
     paddingBottom: 16,
@@ -180,13 +174,13 @@ const styles = StyleSheet.create({
   iconHolder: {
     position: 'absolute',
     top: -22,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 30,
     padding: 6,
   },
   statusTitle: { fontWeight: 'bold', fontSize: 20, textAlign: 'center', textTransform: 'none' },
-  centered: { textAlign: 'center', color: '#262626' },
-  summary: { backgroundColor: '#effeef', borderRadius: 14, padding: 12 },
+  centered: { textAlign: 'center', color: palette.ink },
+  summary: { backgroundColor: palette.mint, borderRadius: 14, padding: 12 },
   merchantSum: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 8 },
   grow: { flex: 1 },
   foot: { marginTop: 16 },

@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { formatCurrency } from '@/components';
 
 import { AcceptButtonBooking } from './AcceptButtonBooking';
-import { hasDistance, shownDeliveryFee, type Booking } from './booking';
+import { hasDistance, shownDeliveryFee, type Booking } from '@/api/booking';
+import { palette } from '@/theme';
 
 export function PendingBookingRow({
   booking,
@@ -45,7 +46,7 @@ export function PendingBookingRow({
 const styles = StyleSheet.create({
   band: {
     height: 96,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -54,6 +55,6 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   text: { flex: 1, justifyContent: 'center', gap: 2 },
-  line: { fontSize: 14, color: '#262626' },
+  line: { fontSize: 14, color: palette.ink },
   label: { fontWeight: 'bold' },
 });

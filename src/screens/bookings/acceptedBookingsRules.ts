@@ -1,4 +1,4 @@
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 
 /** The status as the list shows it: capitalised, with "pickup" read as "Picked up". */
 export function statusLabel(status: unknown): string | null {

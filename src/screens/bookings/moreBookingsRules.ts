@@ -1,4 +1,4 @@
-import { parseDecimal, readOrderData, shownDeliveryFee, type Booking } from './booking';
+import { parseDecimal, readOrderData, shownDeliveryFee, type Booking } from '@/api/booking';
 import { walletBalanceRule } from './walletBalanceRule';
 
 /** How many extra bookings a rider may take in one go. */

@@ -1,7 +1,7 @@
 import { logFailure } from '@/api/log';
 import { settings } from '@/config/settings';
 
-import type { OrderItem } from './booking';
+import type { OrderItem } from '@/api/booking';
 
 export interface Variant {
   variantID?: number | string;

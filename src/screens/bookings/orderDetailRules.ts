@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { merchantItems, parseDecimal, shownDeliveryFee, type Booking } from './booking';
+import { merchantItems, parseDecimal, shownDeliveryFee, type Booking } from '@/api/booking';
+import { palette } from '@/theme';
 
 dayjs.extend(customParseFormat);
 dayjs.extend(advancedFormat);
@@ -20,7 +21,7 @@ const STATUS_ICONS: Record<string, StatusIconName> = {
 export function statusIcon(status: string): { name: StatusIconName; color: string } | null {
   const name = STATUS_ICONS[status];
   if (!name) return null;
-  return { name, color: status === 'cancelled' ? 'red' : '#008036' };
+  return { name, color: status === 'cancelled' ? 'red' : palette.brandGreen };
 }
 
 export const showsDateLine = (status: string) =>

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { acceptBooking, type AcceptRequest } from '@/api/bookings';
+import type { AcceptRequest } from '@/api/bookings';
+import { useAcceptBookingMutation } from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
 import type { BottomDrawerHandle } from '@/components/BottomDrawer';
 import type { HomeStackParamList } from '@/navigation/types';
@@ -10,7 +11,7 @@ import { selectUserInfo } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { UserInfo } from '@/state/userInfo';
 
-import { totalItem, type Booking } from './booking';
+import { totalItem, type Booking } from '@/api/booking';
 
 export interface WarningDialogData {
   message: string;
@@ -75,7 +76,9 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
   const bottomDrawerRef = useRef<BottomDrawerHandle>(null);
   const [target, setTarget] = useState<AcceptTarget | null>(null);
   const targetRef = useRef<AcceptTarget | null>(null);
-  const [loadingAccept, setLoadingAccept] = useState(false);
+  const accept = useAcceptBookingMutation();
+  const loadingAccept = accept.isPending;
+  const { run: sendAccept } = accept;
 
   const readUser = useCallback(() => selectUserInfo(store.getState()), [store]);
 
@@ -93,10 +96,10 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
       // The params must describe the booking the request names.
       if (!target || target.orderNumber !== orderNumber || !user) return;
       const detail = target.detailObject;
-      setLoadingAccept(true);
       try {
-        const answer = await acceptBooking(user, { orderNumber, isCustom, accepted_via });
-        setLoadingAccept(false);
+        const sent = await sendAccept({ orderNumber, isCustom, accepted_via });
+        if (!sent) return;
+        const answer = sent.answer;
         bottomDrawerRef.current?.close();
         if (answer.status === 'accepted') {
           host.showAlreadyAccepted(answer.message ?? '');
@@ -111,10 +114,9 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
         }
       } catch (error) {
         logFailure('>>> update order transaction error:', error);
-        setLoadingAccept(false);
       }
     },
-    [host, navigation, readUser],
+    [host, navigation, readUser, sendAccept],
   );
 
   const drawerProps: AcceptDrawerBinding = {

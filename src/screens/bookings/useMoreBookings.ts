@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { fetchPendingBookings, acceptMultipleBookings } from '@/api/bookings';
+import { useAcceptMultipleMutation, usePendingFirstPage } from '@/api/hooks/bookings';
+import { useWalletBalanceRead } from '@/api/hooks/wallet';
 import { logFailure } from '@/api/log';
-import { fetchWalletBalance } from '@/api/wallet';
-import type { RootState } from '@/state/store';
+import { useReadUser } from '@/state/hooks';
 
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
 import {
   applyTick,
   initialTicks,
@@ -19,31 +18,23 @@ export type MoreBookingRowData = Booking & { isChecked: boolean };
 
 /** Page 1 of the pending bookings with ticks, sums and the accept sequence. */
 export function useMoreBookings(current: Booking) {
-  const store = useStore<RootState>();
-  const mounted = useRef(true);
-  const [bookings, setBookings] = useState<Booking[]>([]);
+  const readUser = useReadUser();
+  const firstPage = usePendingFirstPage();
+  const balance = useWalletBalanceRead();
+  const acceptAll = useAcceptMultipleMutation();
   const [ticks, setTicks] = useState<TickState>(() => initialTicks(current));
-  // The first page starts loading as the screen mounts.
-  const [loading, setLoading] = useState(true);
-  const [readingBalance, setReadingBalance] = useState(false);
   const [busy, setBusy] = useState(false);
   const [successOpen, setSuccessOpen] = useState(false);
   const [insufficientOpen, setInsufficientOpen] = useState(false);
   // The press in flight, so a double tap cannot start a second sequence.
   const confirming = useRef(false);
-
+  const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
     return () => {
       mounted.current = false;
     };
   }, []);
-
-  // The booking a finished load resets the sums to, read when the answer arrives.
-  const currentRef = useRef(current);
-  useEffect(() => {
-    currentRef.current = current;
-  }, [current]);
 
   // Handed another booking: every row starts unticked again.
   const [shownFor, setShownFor] = useState(current);
@@ -52,52 +43,34 @@ export function useMoreBookings(current: Booking) {
     setTicks(initialTicks(current));
   }
 
-  // Each pull asks for page 1 again; an answer that arrives after unmount is dropped.
-  const [loadRequest, setLoadRequest] = useState(0);
-  const load = useCallback(() => {
-    setLoading(true);
-    setLoadRequest((n) => n + 1);
-  }, []);
+  // Each finished load resets the sums to the booking shown when the answer arrives.
+  const { data: page, dataUpdatedAt, refetch } = firstPage;
+  const [seenLoad, setSeenLoad] = useState(dataUpdatedAt);
+  if (seenLoad !== dataUpdatedAt) {
+    setSeenLoad(dataUpdatedAt);
+    setTicks(initialTicks(current));
+  }
+  const bookings = page?.bookingData ?? [];
 
-  useEffect(() => {
-    let fresh = true;
-    const fetchPage = async () => {
-      try {
-        const user = store.getState().userLoginReducer.userInfo;
-        if (!user) throw new Error('not logged in');
-        const page = await fetchPendingBookings(user, 1);
-        if (!fresh) return;
-        setBookings(page.bookingData);
-        setTicks(initialTicks(currentRef.current));
-      } catch (error) {
-        logFailure('>>> error get pending orders', error);
-      } finally {
-        if (fresh) setLoading(false);
-      }
-    };
-    void fetchPage();
-    return () => {
-      fresh = false;
-    };
-  }, [store, loadRequest]);
+  // Each pull asks for page 1 again.
+  const load = useCallback(() => void refetch(), [refetch]);
 
   const onCheckItem = useCallback((booking: Booking, isChecked: boolean) => {
     setTicks((state) => applyTick(state, tickChangeFor(booking, isChecked)));
   }, []);
 
+  const { read: readBalance } = balance;
+  const { run: acceptTicked } = acceptAll;
   const onConfirm = useCallback(async () => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (!user || confirming.current || ticks.ticked.length === 0) return;
+    if (!readUser() || confirming.current || ticks.ticked.length === 0) return;
     confirming.current = true;
     const wanted = ticks;
     setBusy(true);
-    setReadingBalance(true);
-    const balance = await fetchWalletBalance(user);
-    if (mounted.current) setReadingBalance(false);
-    if (setIsAffordable(balance, wanted)) {
+    const amount = await readBalance();
+    if (setIsAffordable(amount, wanted)) {
       try {
-        await acceptMultipleBookings(user, wanted.ticked);
-        if (mounted.current) setSuccessOpen(true);
+        const sent = await acceptTicked(wanted.ticked);
+        if (sent && mounted.current) setSuccessOpen(true);
       } catch (error) {
         logFailure('>>> /api/multiple-bookings/update:', error);
       }
@@ -106,7 +79,7 @@ export function useMoreBookings(current: Booking) {
     }
     confirming.current = false;
     if (mounted.current) setBusy(false);
-  }, [store, ticks]);
+  }, [readUser, ticks, readBalance, acceptTicked]);
 
   const rows: MoreBookingRowData[] = bookings.map((b) => ({
     ...b,
@@ -116,8 +89,8 @@ export function useMoreBookings(current: Booking) {
   return {
     rows,
     ticks,
-    loading,
-    readingBalance,
+    loading: firstPage.isFetching,
+    readingBalance: balance.reading,
     busy,
     load,
     onCheckItem,

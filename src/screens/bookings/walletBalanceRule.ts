@@ -1,4 +1,4 @@
-import { parseDecimal } from './booking';
+import { parseDecimal } from '@/api/booking';
 
 /**
  * Whether the wallet covers the platform's share: balance >= fee * 0.35 + markup, in plain

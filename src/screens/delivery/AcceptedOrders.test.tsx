@@ -11,7 +11,7 @@ import { backHandlerFake } from '@/platform/backHandler/fake';
 import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
 import { storageFake } from '@/platform/storage/fake';
-import type { Booking, OrderItem } from '@/screens/bookings/booking';
+import type { Booking, OrderItem } from '@/api/booking';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
 import type { UserInfo } from '@/state/userInfo';
 

@@ -1,20 +1,18 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { Animated, ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import { riderActiveChecker } from '@/api/bookings';
+import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import { AlertComponent, LoadingOverlay } from '@/components';
 import type { BottomDrawerHandle } from '@/components/BottomDrawer';
 import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backHandler';
-import { convenienceValue, merchantPaymentSum } from '@/screens/bookings/booking';
+import { convenienceValue, merchantPaymentSum } from '@/api/booking';
 import {
   Divider,
   MerchantDetails,
   PartnerStoreDetails,
   PaymentMethod,
 } from '@/screens/bookings/components/BookingSections';
-import type { RootState } from '@/state/store';
 
 import { ActionBar } from './components/ActionBar';
 import { DeliveryDetails } from './components/DeliveryDetails';
@@ -29,11 +27,11 @@ import { useChecklist } from './useChecklist';
 import { usePriceRequest } from './usePriceRequest';
 import { useStatusChange } from './useStatusChange';
 import { useWorkingBooking } from './useWorkingBooking';
+import { palette } from '@/theme';
 
 /** The delivery screen: a live map with the booking's panel laid over it. */
 export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedorder'>) {
   const { params } = route;
-  const store = useStore<RootState>();
   const working = useWorkingBooking(params);
   const { booking, form, errand, isList, counts, currentStatus } = working;
   const reportRef = useRef<BottomDrawerHandle>(null);
@@ -61,10 +59,7 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
   // The rider leaves only through the screen's own links, also while another screen covers it.
   useEffect(() => addBackHandler(() => true), []);
 
-  useEffect(() => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (user) void riderActiveChecker(user);
-  }, [store]);
+  useRiderActiveCheck();
 
   const pickup = currentStatus === 'pickup';
   const convenience = convenienceValue(booking);
@@ -188,17 +183,17 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   panel: {
     position: 'absolute',
     left: 0,
     right: 0,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 8,
     elevation: 12,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: -2 },
     shadowOpacity: 0.15,
     shadowRadius: 6,

@@ -1,4 +1,4 @@
-import type { Booking, OrderItem } from '@/screens/bookings/booking';
+import type { Booking, OrderItem } from '@/api/booking';
 
 import {
   applyMark,

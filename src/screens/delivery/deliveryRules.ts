@@ -7,7 +7,7 @@ import {
   shownDeliveryFee,
   type Booking,
   type OrderItem,
-} from '@/screens/bookings/booking';
+} from '@/api/booking';
 import { unitPrice } from '@/screens/bookings/orderCardRules';
 
 export interface ChecklistCounts {

@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useState, type Dispatch, type SetStateAction } from 'react';
-import { useStore } from 'react-redux';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { fetchReasons, writePurchased, type Reason } from '@/api/delivery';
+import type { Reason } from '@/api/delivery';
+import { useReasons, useWritePurchasedMutation } from '@/api/hooks/delivery';
 import { logFailure } from '@/api/log';
-import type { Booking, OrderItem } from '@/screens/bookings/booking';
-import type { RootState } from '@/state/store';
+import type { Booking, OrderItem } from '@/api/booking';
 
 import {
   applyMark,
@@ -22,40 +21,22 @@ interface Options {
 
 /** The purchase checklist: reasons, the question flow and the write-back of a mark. */
 export function useChecklist({ booking, setBooking }: Options) {
-  const store = useStore<RootState>();
-  const [reasons, setReasons] = useState<Reason[]>([]);
-  const [reasonsFailed, setReasonsFailed] = useState(false);
-  const [reasonsLoading, setReasonsLoading] = useState(false);
+  const reasonsRead = useReasons();
+  const purchased = useWritePurchasedMutation();
+  const reasons: Reason[] = reasonsRead.data ?? [];
+  // A failed load keeps the list it had; the retry button shows its own spinner.
+  const reasonsFailed = reasonsRead.isError;
+  const reasonsLoading = reasonsRead.isError && reasonsRead.isFetching;
   const [chosen, setChosen] = useState<ChosenItem | null>(null);
   const [chosenReason, setChosenReason] = useState('');
   const [question, setQuestion] = useState<Question>(QUESTIONS.purchase);
   const [questionVisible, setQuestionVisible] = useState(false);
   const [reasonListVisible, setReasonListVisible] = useState(false);
   const [busy, setBusy] = useState(false);
+  const { run: writePurchaseMark } = purchased;
 
-  const loadReasons = useCallback(async () => {
-    try {
-      const list = await fetchReasons(store.getState().userLoginReducer.userInfo?.token);
-      setReasons(list);
-      setReasonsFailed(false);
-    } catch (error) {
-      logFailure('>>>> error fetching reason', error);
-      setReasonsFailed(true);
-    } finally {
-      setReasonsLoading(false);
-    }
-  }, [store]);
-
-  useEffect(() => {
-    // the list arrives later; nothing is set synchronously here
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadReasons();
-  }, [loadReasons]);
-
-  const retryReasons = useCallback(() => {
-    setReasonsLoading(true);
-    void loadReasons();
-  }, [loadReasons]);
+  const { refetch: loadReasons } = reasonsRead;
+  const retryReasons = useCallback(() => void loadReasons(), [loadReasons]);
 
   const pressBox = useCallback((item: OrderItem) => {
     setChosen({ sku: item.sku, retail_store: item.retail_store, purchased: item.purchased });
@@ -93,10 +74,8 @@ export function useChecklist({ booking, setBooking }: Options) {
         return;
       }
       try {
-        await writePurchased(store.getState().userLoginReducer.userInfo?.token, {
-          id: booking.id,
-          data: text,
-        });
+        const sent = await writePurchaseMark({ id: booking.id, data: text });
+        if (!sent) return;
         setBooking((current) => ({ ...current, data: text }));
         setChosenReason('');
         setReasonListVisible(false);
@@ -106,7 +85,7 @@ export function useChecklist({ booking, setBooking }: Options) {
         setBusy(false);
       }
     },
-    [chosen, booking.data, booking.id, store, setBooking],
+    [chosen, booking.data, booking.id, writePurchaseMark, setBooking],
   );
 
   const answerYes = useCallback(() => {

@@ -1,16 +1,14 @@
 import { useCallback, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { requestOperatorPrice } from '@/api/delivery';
+import { useOperatorPriceMutation } from '@/api/hooks/delivery';
 import { logFailure } from '@/api/log';
-import type { Booking, OrderItem } from '@/screens/bookings/booking';
-import type { RootState } from '@/state/store';
+import type { Booking, OrderItem } from '@/api/booking';
 
 import { isValidPrice } from './deliveryRules';
 
 /** The window in which the rider asks for a new price of a partner-store item. */
 export function usePriceRequest(booking: Booking) {
-  const store = useStore<RootState>();
+  const { run: sendPrice } = useOperatorPriceMutation();
   const [item, setItem] = useState<OrderItem | null>(null);
   const [text, setText] = useState('');
   const [invalid, setInvalid] = useState(false);
@@ -35,14 +33,13 @@ export function usePriceRequest(booking: Booking) {
       return;
     }
     setBusy(true);
-    const user = store.getState().userLoginReducer.userInfo;
     try {
-      await requestOperatorPrice(user?.token, {
+      const sent = await sendPrice({
         operatorSuggestedPrice: text,
         sku: item?.sku,
-        operator_id: user?.user_id,
         partner_stores_id: booking.partner_stores_id,
       });
+      if (!sent) return;
       setInvalid(false);
       setText('');
       setVisible(false);
@@ -52,7 +49,7 @@ export function usePriceRequest(booking: Booking) {
     } finally {
       setBusy(false);
     }
-  }, [text, store, item, booking.partner_stores_id]);
+  }, [text, sendPrice, item, booking.partner_stores_id]);
 
   return { visible, text, setText, invalid, busy, open, close, submit: onSubmitPriceRequest };
 }

@@ -1,12 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { changeBookingStatus, type SentStatus } from '@/api/delivery';
+import type { SentStatus } from '@/api/delivery';
+import { useStatusChangeMutation } from '@/api/hooks/delivery';
 import { logFailure } from '@/api/log';
-import type { Booking } from '@/screens/bookings/booking';
+import type { Booking } from '@/api/booking';
 import { mergeUserInfo } from '@/state/actions/user';
 import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 
 import { isFinishing, routeAfterFinish } from './deliveryRules';
 
@@ -31,7 +30,7 @@ export function useStatusChange({
   navigate,
   onDone,
 }: Options) {
-  const store = useStore<RootState>();
+  const { run: sendStatus } = useStatusChangeMutation();
   const dispatch = useAppDispatch();
   const [target, setTarget] = useState<SentStatus>('pickup');
   const [confirmVisible, setConfirmVisible] = useState(false);
@@ -53,15 +52,15 @@ export function useStatusChange({
   const onDeliver = useCallback(
     async (status: SentStatus, custom = false) => {
       setBusy(true);
-      const token = store.getState().userLoginReducer.userInfo?.token;
       try {
-        await changeBookingStatus(token, {
+        const sent = await sendStatus({
           order_number: booking.order_number,
           status,
           custom,
           reportMessage: reportText,
           reportStatus: 'onProcess',
         });
+        if (!sent) return;
       } catch (error) {
         logFailure('>>> /api/booking/status error:', error);
         setBusy(false);
@@ -88,7 +87,7 @@ export function useStatusChange({
       onDone?.();
     },
     [
-      store,
+      sendStatus,
       dispatch,
       booking.order_number,
       reportText,

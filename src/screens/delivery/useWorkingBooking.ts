@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { fetchBookingsByStatus } from '@/api/bookings';
 import { logFailure } from '@/api/log';
 import type { AcceptedorderParams } from '@/navigation/types';
-import { readOrderData, type Booking } from '@/screens/bookings/booking';
+import { readOrderData, type Booking } from '@/api/booking';
 import { useAppSelector, selectUserInfo } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
@@ -23,7 +23,7 @@ const startingCounts = (count: number | undefined): ChecklistCounts => ({
 export function useWorkingBooking(params: AcceptedorderParams) {
   const store = useStore<RootState>();
   const user = useAppSelector(selectUserInfo);
-  const routeData = params.data as unknown as Booking;
+  const routeData = params.data;
   const [source, setSource] = useState(routeData);
   const [booking, setBooking] = useState<Booking>(routeData);
   const [currentStatus, setCurrentStatus] = useState(params.status);

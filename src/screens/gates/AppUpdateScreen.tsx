@@ -19,6 +19,7 @@ import {
   openReleaseLink,
   readRelease,
 } from './appUpdateRules';
+import { palette } from '@/theme';
 
 /** Stops the rider while a newer release is required or the platform is in maintenance. */
 export function AppUpdateScreen({ navigation, route }: HomeScreenProps<'AppUpdate'>) {
@@ -92,7 +93,7 @@ export function AppUpdateScreen({ navigation, route }: HomeScreenProps<'AppUpdat
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  headline: { fontSize: 22, fontWeight: 'bold', color: '#262626', textAlign: 'center' },
-  message: { fontSize: 16, fontWeight: 'bold', color: '#262626', textAlign: 'center' },
+  headline: { fontSize: 22, fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
+  message: { fontSize: 16, fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -1,7 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 /** A phone searching for a signal, drawn from icon glyphs; 350 by 230 and shrinks to fit. */
 export function NoSignalIllustration() {
@@ -35,7 +35,7 @@ const styles = StyleSheet.create({
     width: 210,
     height: 210,
     borderRadius: 105,
-    backgroundColor: '#effeef',
+    backgroundColor: palette.mint,
   },
   screenMark: { position: 'absolute', top: '38%' },
   lens: { position: 'absolute', right: '22%', bottom: '6%' },

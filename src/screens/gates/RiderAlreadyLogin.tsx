@@ -6,6 +6,7 @@ import { SafeArea, Spacer } from '@/components';
 import { addBackHandler } from '@/platform/backHandler';
 import { logout } from '@/state/actions/user';
 import { useAppDispatch } from '@/state/hooks';
+import { palette } from '@/theme';
 
 /** Tells the rider the account is in use elsewhere; logging out is the only way on. */
 export function RiderAlreadyLogin() {
@@ -43,7 +44,7 @@ export function RiderAlreadyLogin() {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#262626', textAlign: 'center' },
-  body: { fontSize: 14, color: '#757575', textAlign: 'center' },
+  title: { fontSize: 18, fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
+  body: { fontSize: 14, color: palette.inkMuted, textAlign: 'center' },
   button: { alignSelf: 'stretch', borderColor: 'black' },
 });

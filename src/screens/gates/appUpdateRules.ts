@@ -2,8 +2,9 @@ import type { AppRelease } from '@/api/app';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import type { UserInfo } from '@/state/userInfo';
+import { palette } from '@/theme';
 
-export const UPDATE_GREEN = '#4CAF50';
+export const UPDATE_GREEN = palette.updateGreen;
 
 /** The route's release record with every field in its expected shape, so a malformed answer cannot crash the gate. */
 export function readRelease(data: unknown): AppRelease {

@@ -12,6 +12,7 @@ import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
 import { startDuty } from './duty';
+import { palette } from '@/theme';
 
 /** The Start Duty view: drawn inside Home and also as its own route. */
 export function ActiveStatusScreen() {
@@ -57,21 +58,21 @@ export function ActiveStatusScreen() {
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: '#FFFFFF' },
+  box: { flex: 1, alignItems: 'center', paddingHorizontal: 24, backgroundColor: palette.white },
   // As its own route nothing frames it: sit where Home places it.
   ownRoute: { paddingTop: 96 },
   illustration: {
     width: 150,
     height: 150,
     borderRadius: 75,
-    backgroundColor: '#E6F9EF',
+    backgroundColor: palette.dutyHalo,
     alignItems: 'center',
     justifyContent: 'center',
   },
   prompt: {
     fontSize: 22,
     fontWeight: 'bold',
-    color: '#262626',
+    color: palette.ink,
     textAlign: 'center',
     marginTop: 24,
   },

@@ -13,7 +13,7 @@ import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
-import { renderHomeStack } from './homeTestStack';
+import { renderHomeStack } from '@/test/homeTestStack';
 
 // The pending list is someone else's screen; here it only shows what Home hands it.
 jest.mock('@/screens/bookings/AvailableBookings', () => ({
@@ -173,7 +173,7 @@ describe('triggers', () => {
     act(() =>
       ref.navigate('HomeScreen', {
         screen: 'OrderDetail',
-        params: { data: {}, status: 'pending' },
+        params: { data: db.bookings[0], status: 'pending' },
       }),
     );
     await waitFor(() => expect(store.getState().appReducer.homeTabVisible).toBe(false));

@@ -7,16 +7,14 @@ import type { HomeScreenProps } from '@/navigation/types';
 import { AvailableBookings } from '@/screens/bookings/AvailableBookings';
 
 import { ActiveStatusScreen } from './ActiveStatusScreen';
-import type { HomeNavigation } from './checks';
 import { locationLine, showsStartDuty, shownSwitchPosition } from './duty';
 import { useHomeChecks } from './useHomeChecks';
-
-const GREEN = '#38a34a';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 /** Route "Home": the main loop of the logged-in app. */
 export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
   const laterClicked = route.params?.laterClicked === true;
-  const home = useHomeChecks(navigation as unknown as HomeNavigation, laterClicked);
+  const home = useHomeChecks(navigation, laterClicked);
   const { user } = home;
   const online = user?.activeStatus === 'online';
 
@@ -42,7 +40,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                   {home.listLoading ? (
                     <ActivityIndicator
                       size="small"
-                      color={GREEN}
+                      color={ACCENT_GREEN}
                       testID="home.bookings.refreshSpinner"
                     />
                   ) : (
@@ -51,7 +49,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                 </Pressable>
               </View>
               <View style={styles.locationRow} testID="home.bookings.location">
-                <MaterialCommunityIcons name="map-marker" size={18} color={GREEN} />
+                <MaterialCommunityIcons name="map-marker" size={18} color={ACCENT_GREEN} />
                 <Text style={styles.location}> {locationLine(user)}</Text>
               </View>
               <Chip
@@ -68,7 +66,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                   value={shownSwitchPosition(user, home.switchOn)}
                   onValueChange={home.onDutyToggle}
                   disabled={home.busy}
-                  color={GREEN}
+                  color={ACCENT_GREEN}
                   testID="home.bookings.dutySwitch"
                 />
               </View>
@@ -84,24 +82,24 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: palette.white },
   startDuty: { flex: 1, paddingTop: 96 },
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontSize: 24, fontWeight: 'bold', color: '#262626' },
+  heading: { fontSize: 24, fontWeight: 'bold', color: palette.ink },
   refresh: {
     width: 40,
     height: 40,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#DEDEDE',
+    borderColor: palette.line,
     alignItems: 'center',
     justifyContent: 'center',
   },
   locationRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  location: { fontSize: 14, color: '#757575' },
-  chip: { marginTop: 8, backgroundColor: '#FFF8E1', alignSelf: 'flex-start' },
-  chipText: { fontSize: 12, color: '#262626' },
+  location: { fontSize: 14, color: palette.inkMuted },
+  chip: { marginTop: 8, backgroundColor: palette.warningChip, alignSelf: 'flex-start' },
+  chipText: { fontSize: 12, color: palette.ink },
   dutyRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  dutyLabel: { fontSize: 16, fontWeight: 'bold', color: '#262626', marginRight: 8 },
+  dutyLabel: { fontSize: 16, fontWeight: 'bold', color: palette.ink, marginRight: 8 },
 });

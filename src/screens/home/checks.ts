@@ -19,7 +19,7 @@ import {
 } from '@/api/rider';
 import type { AppTabParamList, HomeStackParamList } from '@/navigation/types';
 import { nativeApplicationVersion } from '@/platform/appVersion';
-import type { Booking } from '@/screens/bookings/booking';
+import type { Booking } from '@/api/booking';
 import { setAppReleaseHandled } from '@/state/actions/app';
 import { logout, mergeUserInfo } from '@/state/actions/user';
 import type { AppDispatch, RootState } from '@/state/store';
@@ -120,7 +120,7 @@ const firstWithStatus = (list: Booking[], status: string) => list.find((b) => b?
 
 function openDelivery(ctx: CheckContext, booking: Booking, status: 'preparing' | 'pickup') {
   ctx.navigation.navigate('Acceptedorder', {
-    data: booking as unknown as Record<string, unknown>,
+    data: booking,
     status,
     count: 0,
     flag: true,

@@ -1,18 +1,16 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { useStore } from 'react-redux';
 
+import { useMessageReport, useSendAppealMutation } from '@/api/hooks/rider';
 import { logFailure } from '@/api/log';
-import { fetchMessageReport, sendAppeal, type MessageReportAnswer } from '@/api/rider';
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
 import { isLongEnough, writtenFieldProps } from '@/components/writtenField';
 import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backHandler';
 import { mergeUserInfo } from '@/state/actions/user';
 import { useAppDispatch } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 
 import {
   appealOnRecord,
@@ -21,43 +19,39 @@ import {
   partnerNameShown,
   reportOf,
 } from './messageReportRules';
+import { palette } from '@/theme';
 
-const GREEN = '#00BF63';
-const GREY = '#D3D3D3';
+const GREEN = palette.dutyGreen;
+const GREY = palette.disabledGrey;
 
 /** Route "MessageReport": an operator's report on the rider, with one appeal. */
 export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>) {
   const { reportData, partnerName, partnerContactNumber } = route.params;
-  const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const drawer = useRef<BottomDrawerHandle>(null);
-  const [answer, setAnswer] = useState<MessageReportAnswer | null>(null);
+  const report = useMessageReport();
+  const appealSend = useSendAppealMutation();
   const [appeal, setAppeal] = useState('');
-  const [sending, setSending] = useState(false);
+  const sending = appealSend.isPending;
   const param = reportOf(reportData);
-
-  const riderChecker = useCallback(async () => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (!user) return;
-    try {
-      setAnswer(await fetchMessageReport(user));
-    } catch (error) {
-      // The screen keeps the answer it had.
-      logFailure('riderChecker : >>>> || ERROR', error);
-    }
-  }, [store]);
+  // The screen keeps the answer it had when a later read fails.
+  const answer = report.data ?? null;
+  const { refetch: riderChecker } = report;
 
   useEffect(() => {
     // autoOffline: a reported rider is off duty until the report is closed.
     void dispatch(mergeUserInfo({ activeStatus: 'offline', isReported: true }, { persist: true }));
   }, [dispatch]);
 
+  // There is no way out of this screen until the report is settled.
+  useEffect(() => addBackHandler(() => true), []);
+
+  // Handed another report: read it again (the first read runs as the screen mounts).
+  const shownReport = useRef(reportData);
   useEffect(() => {
-    // The answer is set once the call returns, not during the effect.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (shownReport.current === reportData) return;
+    shownReport.current = reportData;
     void riderChecker();
-    // There is no way out of this screen until the report is settled.
-    return addBackHandler(() => true);
   }, [reportData, riderChecker]);
 
   const sendAnAppeal = () => drawer.current?.open();
@@ -68,17 +62,14 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
   };
 
   const submitAppeal = async () => {
-    const user = store.getState().userLoginReducer.userInfo;
-    if (!user || !param) return;
-    setSending(true);
+    if (!param) return;
     try {
-      await sendAppeal(user, param.id, appeal);
+      const sent = await appealSend.run({ reportId: param.id, appeal });
+      if (!sent) return;
       drawer.current?.close();
       void riderChecker();
     } catch (error) {
       logFailure('submitAppeal : >>> ERROR || ', error);
-    } finally {
-      setSending(false);
     }
   };
 
@@ -166,33 +157,33 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: palette.white },
   page: { marginTop: 55, paddingHorizontal: 16, paddingBottom: 24 },
   notice: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#F4F5CC',
+    backgroundColor: palette.reportNotice,
     borderRadius: 20,
     padding: 16,
   },
-  noticeText: { flex: 1, marginLeft: 12, fontSize: 14, color: '#262626' },
+  noticeText: { flex: 1, marginLeft: 12, fontSize: 14, color: palette.ink },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 16,
     marginTop: 16,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 1 },
   },
-  bold: { fontWeight: 'bold', color: '#262626' },
-  body: { marginTop: 8, fontSize: 14, color: '#262626' },
-  note: { marginTop: 16, fontSize: 14, color: '#262626' },
+  bold: { fontWeight: 'bold', color: palette.ink },
+  body: { marginTop: 8, fontSize: 14, color: palette.ink },
+  note: { marginTop: 16, fontSize: 14, color: palette.ink },
   footer: { alignItems: 'center', paddingVertical: 16 },
   appealButton: { width: '90%', borderRadius: 8 },
-  field: { backgroundColor: '#FFFFFF' },
+  field: { backgroundColor: palette.white },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   action: { flex: 1, marginHorizontal: 4, borderRadius: 8 },
   greyFrame: { backgroundColor: GREY },

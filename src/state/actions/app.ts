@@ -1,5 +1,5 @@
 import { APP, ORDERS } from '../actionTypes';
-import type { AppThunk } from '../store';
+import type { AppThunk } from '../rootReducer';
 
 function flagAction<T>(type: string) {
   return (value: T): AppThunk =>

@@ -15,7 +15,7 @@ import {
   USER_REGISTER_REQUEST,
   USER_REGISTER_SUCCESS,
 } from '../actionTypes';
-import type { AppThunk, RootState } from '../store';
+import type { AppThunk, RootState } from '../rootReducer';
 import { hasAppRole, type UserInfo } from '../userInfo';
 import { removeStoredUserInfo, storeUserInfo, userInformationFromStorage } from '../userStorage';
 

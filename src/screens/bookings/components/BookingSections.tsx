@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/components';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
-import type { Booking, ErrandOrder } from '../booking';
+import type { Booking, ErrandOrder } from '@/api/booking';
 
 export function SectionTitle({ children }: { children: ReactNode }) {
   return <Text style={styles.title}>{children}</Text>;
@@ -154,24 +154,24 @@ export function LinkText({
 }
 
 export const sectionStyles = StyleSheet.create({
-  strong: { fontWeight: 'bold', fontSize: 15, color: '#262626' },
-  muted: { color: '#757575' },
+  strong: { fontWeight: 'bold', fontSize: 15, color: palette.ink },
+  muted: { color: palette.inkMuted },
 });
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8, color: '#262626' },
+  title: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8, color: palette.ink },
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 12,
     padding: 12,
     marginBottom: 8,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: palette.border,
   },
   strong: sectionStyles.strong,
   muted: sectionStyles.muted,
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   feeRow: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 3 },
-  divider: { height: 1, backgroundColor: '#cfe8cf', marginVertical: 8 },
+  divider: { height: 1, backgroundColor: palette.sectionDivider, marginVertical: 8 },
   link: { color: ACCENT_GREEN, fontWeight: 'bold' },
 });

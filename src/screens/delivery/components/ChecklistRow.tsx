@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Checkbox } from 'react-native-paper';
 
-import type { OrderItem } from '@/screens/bookings/booking';
+import type { OrderItem } from '@/api/booking';
 import { OrderCard } from '@/screens/bookings/OrderCard';
 import { ACCENT_GREEN } from '@/theme';
 

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/api/log';
 import { openDialer } from '@/platform/linking';
-import { customerName, type Booking, type ErrandOrder } from '@/screens/bookings/booking';
+import { customerName, type Booking, type ErrandOrder } from '@/api/booking';
 import {
   AddressCards,
   Card,
   SectionTitle,
   sectionStyles,
 } from '@/screens/bookings/components/BookingSections';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 /** The customer with the dialler, then where the order goes. */
 export function DeliveryDetails({
@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
-  callText: { color: '#FFFFFF', fontWeight: 'bold' },
+  callText: { color: palette.white, fontWeight: 'bold' },
 });

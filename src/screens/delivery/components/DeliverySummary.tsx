@@ -8,7 +8,7 @@ import {
   type Booking,
   type ErrandOrder,
   type OrderItem,
-} from '@/screens/bookings/booking';
+} from '@/api/booking';
 import {
   Divider,
   FeeRow,
@@ -21,6 +21,7 @@ import { orderEntries } from '@/screens/bookings/orderCardRules';
 import { ACCENT_GREEN } from '@/theme';
 
 import { ChecklistRow } from './ChecklistRow';
+import { palette } from '@/theme';
 
 export interface DeliverySummaryProps {
   booking: Booking;
@@ -122,7 +123,7 @@ export function DeliverySummary({
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#effeef', borderRadius: 14, padding: 12 },
+  card: { backgroundColor: palette.mint, borderRadius: 14, padding: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
   store: { color: ACCENT_GREEN, fontSize: 12, marginLeft: 40, marginBottom: 6 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { formatCurrency } from '@/components';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface OrderMoneyCardProps {
   orderNumber: string;
@@ -42,17 +42,17 @@ export function OrderMoneyCard({
 }
 
 const styles = StyleSheet.create({
-  caption: { color: '#757575', fontSize: 12, fontWeight: 'bold' },
-  number: { fontSize: 18, fontWeight: 'bold', color: '#262626' },
+  caption: { color: palette.inkMuted, fontSize: 12, fontWeight: 'bold' },
+  number: { fontSize: 18, fontWeight: 'bold', color: palette.ink },
   card: {
     marginTop: 12,
     padding: 12,
     borderRadius: 12,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderWidth: 1,
-    borderColor: '#e6e6e6',
+    borderColor: palette.border,
     alignItems: 'center',
   },
-  lead: { color: '#262626', textAlign: 'center' },
+  lead: { color: palette.ink, textAlign: 'center' },
   amount: { color: ACCENT_GREEN, fontSize: 24, fontWeight: 'bold', marginVertical: 4 },
 });

@@ -3,7 +3,7 @@ import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { RoundedTextInput } from '@/components';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface PriceRequestModalProps {
   visible: boolean;
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     padding: 28,
     alignItems: 'center',
     elevation: 25,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.25,
     shadowRadius: 4,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Button, Chip, Dialog, Divider, Portal, Text } from 'react-native-paper';
 
 import type { Reason } from '@/api/delivery';
+import { palette } from '@/theme';
 
 export interface ReasonDialogProps {
   visible: boolean;
@@ -76,5 +77,5 @@ export function ReasonDialog({
 const styles = StyleSheet.create({
   area: { maxHeight: 360, paddingHorizontal: 16 },
   chip: { marginVertical: 6, alignSelf: 'flex-start' },
-  failed: { marginVertical: 12, color: '#D0421B' },
+  failed: { marginVertical: 12, color: palette.error },
 });

@@ -5,7 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
 import { writtenFieldProps } from '@/components/writtenField';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { canSubmitReport } from '../deliveryRules';
 
@@ -55,7 +55,7 @@ export const ReportSheet = forwardRef<BottomDrawerHandle, ReportSheetProps>(func
         </Button>
         <Button
           mode="contained"
-          buttonColor={enabled ? ACCENT_GREEN : '#AEAEAE'}
+          buttonColor={enabled ? ACCENT_GREEN : palette.submitOff}
           textColor="#FFFFFF"
           style={styles.share}
           disabled={!enabled}
@@ -72,8 +72,8 @@ export const ReportSheet = forwardRef<BottomDrawerHandle, ReportSheetProps>(func
 
 const styles = StyleSheet.create({
   lead: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  leadText: { flex: 1, color: '#262626' },
-  field: { marginTop: 12, maxHeight: 130, backgroundColor: '#FFFFFF' },
+  leadText: { flex: 1, color: palette.ink },
+  field: { marginTop: 12, maxHeight: 130, backgroundColor: palette.white },
   row: { flexDirection: 'row', gap: 8, marginTop: 16 },
   share: { flex: 1 },
 });

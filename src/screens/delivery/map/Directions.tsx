@@ -1,10 +1,12 @@
 import { memo, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settings } from '@/config/settings';
 import { MapView, Marker, RouteOverlay, type MapHandle } from '@/platform/maps';
 
+import { useDirections } from './useDirections';
+
 import type { LatLng, MapPoint, MapStatus } from './targets';
+import { palette } from '@/theme';
 
 const pictures = {
   rider: require('../../../../assets/images/riderGreenLoc.png'),
@@ -91,6 +93,8 @@ export const Directions = memo(function Directions({
   markerLocations,
   heading,
 }: DirectionsProps) {
+  // The route is asked for only once the map shows, as the rider's position is known.
+  const route = useDirections(location ? origin : null, destination);
   if (!location) return <View testID="delivery.map.placeholder" style={styles.placeholder} />;
   const points = orderDetailIsPabili ? pabiliPadalaLocation : markerLocations;
   return (
@@ -112,20 +116,17 @@ export const Directions = memo(function Directions({
       {points.map((point) => (
         <PointMarker key={point.title} point={point} tracksViewChanges={tracksViewChanges} />
       ))}
-      {origin && destination ? (
-        <RouteOverlay
-          origin={origin}
-          destination={destination}
-          apiKey={settings.googleDirectionsApiKey}
-          strokeWidth={10}
-          strokeColor="blue"
-        />
-      ) : null}
+      <RouteOverlay coordinates={route} strokeWidth={10} strokeColor="blue" />
     </MapView>
   );
 });
 
 const styles = StyleSheet.create({
-  placeholder: { backgroundColor: '#dddddd', height: 700, borderRadius: 18, width: '100%' },
+  placeholder: {
+    backgroundColor: palette.placeholder,
+    height: 700,
+    borderRadius: 18,
+    width: '100%',
+  },
   map: { width: '100%', height: '95%' },
 });

@@ -1,6 +1,7 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/theme';
 
 export type MapButton = 1 | 2 | 3;
 
@@ -12,7 +13,7 @@ export interface MapButtonsProps {
   locateCustomer: () => void;
 }
 
-const ACTIVE = '#00BF63';
+const ACTIVE = palette.dutyGreen;
 const IDLE = 'gray';
 
 function CameraButton({
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   label: { fontSize: 13, fontWeight: '600' },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d0d0d0' },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.divider },
 });

@@ -1,5 +1,5 @@
 import { seedBookings } from '../../../../sandbox/seed/bookings';
-import { readOrderData, type Booking, type ErrandOrder } from '../../bookings/booking';
+import { readOrderData, type Booking, type ErrandOrder } from '@/api/booking';
 
 import {
   cameraTargets,

@@ -1,4 +1,4 @@
-import { parseDecimal, toNumber, type Booking, type ErrandOrder } from '@/screens/bookings/booking';
+import { parseDecimal, toNumber, type Booking, type ErrandOrder } from '@/api/booking';
 
 export interface LatLng {
   latitude: number;

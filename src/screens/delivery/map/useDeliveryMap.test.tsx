@@ -1,13 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Animated, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { locationFake } from '@/platform/location/fake';
 import { mapsFake } from '@/platform/maps/fake';
+import { renderWithProviders } from '@/test/render';
 
 import { db } from '../../../../sandbox/db';
 import { seedBookings } from '../../../../sandbox/seed/bookings';
-import { readOrderData, type Booking, type ErrandOrder } from '../../bookings/booking';
+import { readOrderData, type Booking, type ErrandOrder } from '@/api/booking';
 
 import { Directions } from './Directions';
 import { MapButtons } from './MapButtons';
@@ -58,10 +59,20 @@ function Harness({ booking, status = 'preparing' }: { booking: Booking; status?:
 
 const props = (testID: string) => screen.getByTestId(testID).props as Record<string, unknown>;
 const routeCalls = () => db.calls.filter((c) => c.path.includes('/directions/json'));
+const atPoint = (text: string | null) => {
+  const [latitude, longitude] = String(text).split(',').map(Number);
+  return { latitude, longitude };
+};
+/** The two ends of the last route asked of Directions. */
+const lastRoute = () => {
+  const calls = routeCalls();
+  const query = new URL(`http://x${calls[calls.length - 1]?.path ?? ''}`).searchParams;
+  return { origin: atPoint(query.get('origin')), destination: atPoint(query.get('destination')) };
+};
 const settle = () => act(async () => {});
 
 async function open(booking: Booking, status: MapStatus = 'preparing') {
-  const view = render(<Harness booking={booking} status={status} />);
+  const view = renderWithProviders(<Harness booking={booking} status={status} />);
   await settle();
   return view;
 }
@@ -177,7 +188,7 @@ describe('opening', () => {
   });
 
   it('leaving before the watch has started removes it once it starts', async () => {
-    const view = render(<Harness booking={merchantBooking} />);
+    const view = renderWithProviders(<Harness booking={merchantBooking} />);
     view.unmount();
     await settle();
     expect(locationFake.activeWatches()).toBe(0);
@@ -241,14 +252,15 @@ describe('camera buttons', () => {
       ).toBeTruthy();
       fireEvent.press(screen.getByTestId('delivery.map.buttons.merchant'));
       expect(mapsFake.lastCamera()?.center).toEqual(merchantSide);
-      await waitFor(() => expect(props('map.route').destination).toEqual(merchantSide));
+      await waitFor(() => expect(lastRoute().destination).toEqual(merchantSide));
 
       // the rider moves on, then the booking is picked up: the second leg starts where the first did
       locationFake.setCurrentPosition(MOVED);
       await fix(MOVED);
       view.rerender(<Harness booking={booking} status="pickup" />);
-      await waitFor(() => expect(props('map.route').destination).toEqual(customerSide));
-      expect(props('map.route').origin).toEqual(START);
+      await waitFor(() => expect(lastRoute().destination).toEqual(customerSide));
+      expect(lastRoute().origin).toEqual(START);
+      await waitFor(() => expect(screen.getByTestId('map.route')).toBeTruthy());
       expect(props('map.route')).toMatchObject({ strokeWidth: 10, strokeColor: 'blue' });
       fireEvent.press(screen.getByTestId('delivery.map.buttons.customer'));
       expect(mapsFake.lastCamera()?.center).toEqual(customerSide);
@@ -276,7 +288,6 @@ describe('route', () => {
     fireEvent.press(screen.getByTestId('delivery.map.buttons.merchant'));
     expect(mapsFake.cameraCalls).toHaveLength(before);
     expect(isActive('delivery.map.buttons.me')).toBe(true);
-    expect(mapsFake.routeRequests).toEqual([]);
     expect(routeCalls()).toEqual([]);
   });
 
@@ -295,13 +306,13 @@ describe('route', () => {
     await fix();
     act(() => jest.advanceTimersByTime(2000));
     expect(props('map.marker.Rider').tracksViewChanges).toBe(false);
-    await waitFor(() => expect(props('map.route').origin).toEqual(START));
+    await waitFor(() => expect(lastRoute().origin).toEqual(START));
     fireEvent.press(screen.getByTestId('delivery.map.buttons.customer'));
     locationFake.setCurrentPosition(MOVED);
     await fix(MOVED);
     view.rerender(<Harness booking={pabiliBooking} />);
-    await waitFor(() => expect(props('map.route').origin).toEqual(MOVED));
-    expect(props('map.route').destination).toEqual(pickUp);
+    await waitFor(() => expect(lastRoute().origin).toEqual(MOVED));
+    expect(lastRoute().destination).toEqual(pickUp);
     expect(isActive('delivery.map.buttons.me')).toBe(true);
     // the new points get their faces drawn, then freeze again
     expect(props('map.marker.Pick Up').tracksViewChanges).toBe(true);
@@ -315,7 +326,7 @@ describe('route', () => {
     await open(merchantBooking);
     await fix();
     expect(screen.getByTestId('map')).toBeTruthy();
-    expect(mapsFake.routeRequests).toEqual([]);
+    expect(routeCalls()).toEqual([]);
   });
 });
 

@@ -10,7 +10,7 @@ import {
   type Coordinates,
 } from '@/platform/location';
 import type { MapHandle } from '@/platform/maps';
-import type { Booking, ErrandOrder } from '@/screens/bookings/booking';
+import type { Booking, ErrandOrder } from '@/api/booking';
 
 import type { DirectionsProps } from './Directions';
 import type { MapButtonsProps, MapButton } from './MapButtons';

@@ -14,7 +14,7 @@ import type { RootState } from '@/state/store';
 import type { UserInfo } from '@/state/userInfo';
 import { renderWithProviders } from '@/test/render';
 
-import { HomeScreen } from './HomeScreen';
+import { HomeScreen } from '@/screens/home/HomeScreen';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
 const Home = createNativeStackNavigator<HomeStackParamList>();

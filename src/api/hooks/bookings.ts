@@ -1,0 +1,100 @@
+import { useCallback, useEffect } from 'react';
+
+import {
+  acceptBooking,
+  acceptMultipleBookings,
+  fetchAcceptedBookings,
+  fetchBookingsByStatus,
+  fetchPendingBookings,
+  riderActiveChecker,
+  type AcceptRequest,
+} from '../bookings';
+import {
+  logged,
+  queryKeys,
+  useFocusQuery,
+  useOnDemandQuery,
+  useOneAtATimeMutation,
+  useScreenQuery,
+} from '../queries';
+
+import { useSession } from './session';
+
+/** The rider's accepted, unfinished bookings, read each time the screen gains focus. */
+export function useAcceptedBookings() {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useFocusQuery({
+    queryKey: queryKeys.bookings.accepted(userId),
+    queryFn: () =>
+      logged('>>> error fetching accepted bookings:', () => fetchAcceptedBookings(requireUser())),
+    skip: !loggedIn,
+  });
+}
+
+/**
+ * The rider's bookings in "preparing" and in "pickup", read one after the other when asked
+ * (a tap on an accepted booking). Rejects with the first failure.
+ */
+export function useHeldBookingsLookup() {
+  const { requireUser, userId } = useSession();
+  const preparing = useOnDemandQuery({
+    queryKey: queryKeys.bookings.byStatus(userId, 'preparing'),
+    queryFn: () => fetchBookingsByStatus(requireUser(), 'preparing'),
+  });
+  const pickup = useOnDemandQuery({
+    queryKey: queryKeys.bookings.byStatus(userId, 'pickup'),
+    queryFn: () => fetchBookingsByStatus(requireUser(), 'pickup'),
+  });
+  const { refetch: readPreparing } = preparing;
+  const { refetch: readPickup } = pickup;
+  const lookUp = useCallback(async () => {
+    const inPreparing = await readPreparing({ throwOnError: true });
+    const inPickup = await readPickup({ throwOnError: true });
+    return { preparing: inPreparing.data ?? [], pickup: inPickup.data ?? [] };
+  }, [readPreparing, readPickup]);
+  return { lookUp, fetching: preparing.isFetching || pickup.isFetching };
+}
+
+/** One booking status list, read when asked (the delivery screen's status re-read). */
+export function useBookingsByStatusRead(status: string) {
+  const { requireUser, userId } = useSession();
+  return useOnDemandQuery({
+    queryKey: queryKeys.bookings.byStatus(userId, status),
+    queryFn: () => fetchBookingsByStatus(requireUser(), status),
+  });
+}
+
+/** Page 1 of the pending bookings, read at mount and again on each pull. */
+export function usePendingFirstPage() {
+  const { requireUser, userId } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.bookings.pendingFirstPage(userId),
+    queryFn: () =>
+      logged('>>> error get pending orders', () => fetchPendingBookings(requireUser(), 1)),
+  });
+}
+
+/** Pings the rider's active status once when the screen mounts; the answer is not read. */
+export function useRiderActiveCheck() {
+  const { readUser } = useSession();
+  useEffect(() => {
+    const user = readUser();
+    if (user) void riderActiveChecker(user);
+  }, [readUser]);
+}
+
+/** Asks for one booking; a second press while it is in flight sends nothing. */
+export function useAcceptBookingMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (request: Required<AcceptRequest>) => acceptBooking(requireUser(), request),
+  });
+}
+
+/** Asks for several bookings at once. */
+export function useAcceptMultipleMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (orderNumbers: string[]) => acceptMultipleBookings(requireUser(), orderNumbers),
+  });
+}

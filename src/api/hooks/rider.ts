@@ -1,0 +1,22 @@
+import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
+import { fetchMessageReport, sendAppeal, type ReportData } from '../rider';
+
+import { useSession } from './session';
+
+/** The operator's report on the rider, read when the report screen mounts and after an appeal. */
+export function useMessageReport() {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.rider.messageReport(userId),
+    queryFn: () => logged('riderChecker : >>>> || ERROR', () => fetchMessageReport(requireUser())),
+    skip: !loggedIn,
+  });
+}
+
+export function useSendAppealMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: ({ reportId, appeal }: { reportId: ReportData['id']; appeal: string }) =>
+      sendAppeal(requireUser(), reportId, appeal),
+  });
+}
