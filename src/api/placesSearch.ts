@@ -1,6 +1,4 @@
-import axios from 'axios';
-
-import { settings } from '@/config/settings';
+import { googleGet } from './google';
 
 /** One result of a Places search, as the service gives it; only these fields are read. */
 export interface PlaceResult {
@@ -26,9 +24,7 @@ export interface PlacePoint {
 const ANSWERED = ['OK', 'ZERO_RESULTS'];
 
 async function search(path: string, params: Record<string, string | number>) {
-  const { data } = await axios.get<SearchAnswer>(`${settings.googleMapsBaseUrl}${path}`, {
-    params: { ...params, key: settings.googleMapsApiKey },
-  });
+  const data = await googleGet<SearchAnswer>(path, params);
   if (data?.status !== undefined && !ANSWERED.includes(data.status)) {
     throw new Error(`${data.status}${data.error_message ? `: ${data.error_message}` : ''}`);
   }

@@ -1,3 +1,4 @@
+import { ProfileTransactionScreen } from '@/screens/bookings/TransactionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 
 import { profileRoutes } from './routes';
@@ -5,6 +6,7 @@ import { createRouteTableStack } from './RouteTableStack';
 import type { ProfileStackParamList, ProfileScreens } from './types';
 
 const screens: ProfileScreens = {
+  Transaction: ProfileTransactionScreen,
   RiderAlreadyLogin,
 };
 

@@ -29,6 +29,11 @@ export const palette = {
   noticeBorder: '#ffe08a',
   noticeText: '#8a5a00',
   updateGreen: '#4CAF50',
+  alertRed: '#FF0000',
+  historyIcon: '#7ab37a',
+  formPage: '#f5f5f5',
+  chip: '#f1f1f1',
+  clockGreen: '#138000',
 } as const;
 
 export const theme = {

@@ -1,7 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { Booking } from './booking';
+import type { Booking } from '@/api/booking';
+import { palette } from '@/theme';
+
 import { historyRow } from './transactionRules';
 
 function Row({ booking, onOpen }: { booking: Booking; onOpen: (booking: Booking) => void }) {
@@ -41,7 +43,7 @@ export const TransactionRow = memo(Row);
 const styles = StyleSheet.create({
   row: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DEDEDE',
+    borderBottomColor: palette.line,
   },
   press: {
     flexDirection: 'row',
@@ -55,5 +57,5 @@ const styles = StyleSheet.create({
   orderNumber: { fontWeight: 'bold', color: 'grey', fontSize: 15 },
   date: { color: 'grey', fontWeight: '600', fontSize: 13 },
   status: { fontSize: 14 },
-  fee: { fontSize: 13, color: '#262626' },
+  fee: { fontSize: 13, color: palette.ink },
 });

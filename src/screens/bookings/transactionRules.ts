@@ -1,6 +1,7 @@
 import { formatCurrency } from '@/components';
+import { palette } from '@/theme';
 
-import { shownDeliveryFee, type Booking } from './booking';
+import { shownDeliveryFee, type Booking } from '@/api/booking';
 import { readServerTime } from './orderDetailRules';
 
 /** What the history holds between loads: the rows of each page loaded, by page number. */
@@ -70,7 +71,7 @@ export function historyRow(booking: Booking): HistoryRow {
     orderNumber: String(booking.order_number ?? ''),
     date: time.isValid() ? time.format('MMMM DD, YYYY') : '',
     status,
-    statusColor: status === 'undelivered' ? '#FF0000' : 'green',
+    statusColor: status === 'undelivered' ? palette.alertRed : 'green',
     deliveryFee: `Delivery Fee:${formatCurrency(shownDeliveryFee(booking))}`,
   };
 }

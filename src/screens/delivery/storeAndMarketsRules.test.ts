@@ -1,4 +1,4 @@
-import type { Booking } from '@/screens/bookings/booking';
+import type { Booking } from '@/api/booking';
 
 import {
   cardAddress,

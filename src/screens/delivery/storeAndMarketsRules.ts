@@ -5,7 +5,7 @@ import {
   type Booking,
   type OrderItem,
   type StoreTag,
-} from '@/screens/bookings/booking';
+} from '@/api/booking';
 import type { UserInfo } from '@/state/userInfo';
 
 export const CATEGORIES = [

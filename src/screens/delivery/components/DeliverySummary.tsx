@@ -18,10 +18,9 @@ import {
 import { OrderCard } from '@/screens/bookings/OrderCard';
 import { orderEntries } from '@/screens/bookings/orderCardRules';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { ChecklistRow } from './ChecklistRow';
-import { palette } from '@/theme';
 
 export interface DeliverySummaryProps {
   booking: Booking;
