@@ -2,6 +2,7 @@ import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 import { ListAcceptedBookingsScreen } from '@/screens/bookings/ListAcceptedBookingsScreen';
 import { MoreBookingsScreen } from '@/screens/bookings/MoreBookingsScreen';
 import { AcceptedOrders } from '@/screens/delivery/AcceptedOrders';
+import { StoreAndMarkets } from '@/screens/delivery/StoreAndMarkets';
 import { AppUpdateScreen } from '@/screens/gates/AppUpdateScreen';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
@@ -9,6 +10,7 @@ import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
 
+import { requireParams } from './requireParams';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -24,6 +26,10 @@ const screens: HomeScreens = {
   AppUpdate: AppUpdateScreen,
   MessageReport: MessageReportScreen,
   RiderAlreadyLogin,
+  'Store and Markets': requireParams(
+    StoreAndMarkets,
+    (params) => params?.sku !== undefined && params?.id !== undefined,
+  ),
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

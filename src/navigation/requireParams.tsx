@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { MissingParams } from '@/components';
 
@@ -10,7 +10,7 @@ import { MissingParams } from '@/components';
 export function requireParams<P extends { route: RouteProp<ParamListBase> }>(
   Screen: ComponentType<P>,
   complete: (params: P['route']['params'] | undefined) => boolean,
-): ComponentType<P> {
+): (props: P) => ReactNode {
   function WithParams(props: P) {
     if (!complete(props.route.params)) return <MissingParams routeName={props.route.name} />;
     return <Screen {...props} />;

@@ -4,7 +4,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import type { AppRelease } from '@/api/app';
-import type { Booking } from '@/api/booking';
+import type { Booking, OrderItem } from '@/api/booking';
 import type { MessageReportAnswer } from '@/api/rider';
 
 // Route parameter records.
@@ -24,6 +24,13 @@ export interface OrderDetailParams {
   AcceptButton?: ComponentType | null;
   detailObject?: unknown;
   total_item?: number;
+}
+
+export interface StoreAndMarketsParams {
+  /** The grocery item to tag. */
+  sku: OrderItem['sku'];
+  /** The booking that holds it, sent as the tag's `id`. */
+  id: Booking['id'];
 }
 
 export interface AddMoreBookingsParams {
@@ -78,7 +85,7 @@ export type HomeStackParamList = {
   MobileWebView: { uri: string };
   MessageReport: MessageReportParams;
   RiderAlreadyLogin: undefined;
-  'Store and Markets': undefined;
+  'Store and Markets': StoreAndMarketsParams;
 };
 
 export type TransactionStackParamList = {

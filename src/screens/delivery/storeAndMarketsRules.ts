@@ -1,3 +1,4 @@
+import type { StoreTagBody } from '@/api/delivery';
 import type { PlacePoint, PlaceResult } from '@/api/placesSearch';
 import {
   parseOrderData,
@@ -82,7 +83,7 @@ export function cardAddress(vicinity: unknown): string {
 }
 
 /** The store record a tag carries, read from the chosen place as the service gave it. */
-export function storeTagOf(place: PlaceResult): StoreTag {
+export function storeTagOf(place: PlaceResult): Omit<StoreTagBody, 'id' | 'sku'> {
   const point = placePoint(place);
   return {
     type: Array.isArray(place.types) ? place.types[0] : undefined,

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { CATEGORIES } from '../storeAndMarketsRules';
 
@@ -27,11 +27,10 @@ export function CategoryChips({
             key={type}
             mode="contained"
             compact
-            buttonColor="#f1f1f1"
+            buttonColor={palette.chip}
             textColor={active ? ACCENT_GREEN : 'grey'}
             onPress={() => onPick(type)}
             style={styles.chip}
-            accessibilityState={{ selected: active }}
             testID={`storeAndMarkets.chips.${type}`}
           >
             {label}
