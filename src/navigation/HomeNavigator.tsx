@@ -8,6 +8,7 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
+import { LazyDutyTime } from '@/screens/home/LazyDutyTime';
 import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
 
 import { requireParams } from './requireParams';
@@ -24,6 +25,7 @@ const screens: HomeScreens = {
   acceptedBookingsList: ListAcceptedBookingsScreen,
   Acceptedorder: AcceptedOrders,
   AppUpdate: AppUpdateScreen,
+  DutyTime: LazyDutyTime,
   MessageReport: MessageReportScreen,
   RiderAlreadyLogin,
   'Store and Markets': requireParams(

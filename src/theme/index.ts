@@ -32,8 +32,6 @@ export const palette = {
   alertRed: '#FF0000',
   historyIcon: '#7ab37a',
   formPage: '#f5f5f5',
-  chip: '#f1f1f1',
-  clockGreen: '#138000',
 } as const;
 
 export const theme = {

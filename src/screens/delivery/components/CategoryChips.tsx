@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ACCENT_GREEN, palette } from '@/theme';
+import { ACCENT_GREEN, theme } from '@/theme';
 
 import { CATEGORIES } from '../storeAndMarketsRules';
 
@@ -27,7 +27,7 @@ export function CategoryChips({
             key={type}
             mode="contained"
             compact
-            buttonColor={palette.chip}
+            buttonColor={theme.colors.ui.tertiary}
             textColor={active ? ACCENT_GREEN : 'grey'}
             onPress={() => onPick(type)}
             style={styles.chip}
