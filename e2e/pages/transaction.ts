@@ -13,5 +13,7 @@ export const transactionPage = (page: Page) => {
     open: (orderNumber: string) => page.getByTestId(`transaction.list.row.${orderNumber}.open`),
     showMore: page.getByTestId('transaction.list.showMore'),
     spinner: page.getByTestId('transaction.spinner'),
+    /** The details screen's header arrow back to the history. */
+    back: page.getByRole('link', { name: /back/i }),
   };
 };

@@ -12,7 +12,11 @@ export function createLinking(): LinkingOptions<AppTabParamList> {
     config: {
       screens: {
         HomeScreen: {
-          screens: { PaymentSuccessScreen: 'initial-payment-success' },
+          screens: {
+            PaymentSuccessScreen: 'initial-payment-success',
+            // No control opens the duty-time form; in the browser build its path does.
+            DutyTime: 'DutyTime',
+          },
         },
         ProfileScreen: {
           // A link opened at start keeps the profile menu underneath, so back leads somewhere.

@@ -84,16 +84,19 @@ export function DutyTime({ navigation }: HomeScreenProps<'DutyTime'>) {
           {ORDER_MESSAGE}
         </Text>
       ) : null}
-      <TimePickerModal
-        visible={form.openPicker !== null}
-        label={form.openPicker ? PICKER_LABELS[form.openPicker] : undefined}
-        hours={picked.hours}
-        minutes={picked.minutes}
-        defaultInputType="keyboard"
-        locale="en"
-        onConfirm={form.confirm}
-        onDismiss={form.dismiss}
-      />
+      {/* Mounted per opening, so the dialog starts from the time its field shows. */}
+      {form.openPicker ? (
+        <TimePickerModal
+          visible
+          label={PICKER_LABELS[form.openPicker]}
+          hours={picked.hours}
+          minutes={picked.minutes}
+          defaultInputType="keyboard"
+          locale="en"
+          onConfirm={form.confirm}
+          onDismiss={form.dismiss}
+        />
+      ) : null}
     </View>
   );
 }
