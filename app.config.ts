@@ -24,6 +24,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     '@react-native-firebase/app',
     'expo-secure-store',
+    '@react-native-community/datetimepicker',
+    [
+      'expo-image-picker',
+      { photosPermission: 'This app needs your photos to set your rider picture.' },
+    ],
     ['expo-location', { locationWhenInUsePermission: 'This app needs access to your location.' }],
     [
       './plugins/withNotificationSounds',

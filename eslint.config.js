@@ -1,20 +1,9 @@
 const { defineConfig } = require('eslint/config');
+const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
 // Device libraries are reached only through the adapters in src/platform.
-const deviceLibraries = [
-  '@react-native-firebase/*',
-  '@notifee/react-native',
-  '@react-native-community/netinfo',
-  'react-native-maps',
-  'react-native-mmkv',
-  'expo-secure-store',
-  'expo-location',
-  'expo-linking',
-  'expo-application',
-  'expo-crypto',
-  'expo-clipboard',
-];
+const deviceLibraries = require('./device-libraries.cjs');
 
 module.exports = defineConfig([
   expoConfig,
@@ -32,7 +21,17 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/consistent-type-imports': 'error' },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/consistent-type-imports': 'error',
+      // A promise nobody awaits hides its failure; a promise where a plain callback is
+      // expected runs unawaited.
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
   },
   {
     rules: {
@@ -63,12 +62,17 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['src/platform/**', 'src/navigation/linking.ts'],
+    files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },
   {
     // styled-components' and axios' default exports are their documented way in.
     rules: { 'import/no-named-as-default': 'off', 'import/no-named-as-default-member': 'off' },
+  },
+  {
+    // Configuration and build scripts run in Node.
+    files: ['*.js', '*.cjs', 'plugins/**/*.js', 'scripts/**/*.js'],
+    languageOptions: { globals: globals.node },
   },
   {
     // Playwright fixtures call `use`, which is not a React hook.

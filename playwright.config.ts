@@ -1,30 +1,12 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-
 import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './e2e/chromium';
 
 export const E2E_API_PORT = Number(process.env.E2E_API_PORT ?? 5999);
 export const E2E_WEB_PORT = Number(process.env.E2E_WEB_PORT ?? 5998);
 export const E2E_DIST = process.env.E2E_DIST ?? 'dist-e2e';
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (existsSync(fromSetting)) return fromSetting;
-    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, but no file is there.`);
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install one (Debian: `apt-get install -y chromium`) ' +
-      'or point CHROMIUM_PATH at a Chromium or Chrome binary.',
-  );
-}
+const chromium = findChromium();
 
 export default defineConfig({
   testDir: './e2e',
@@ -42,14 +24,9 @@ export default defineConfig({
     viewport: { width: 412, height: 860 },
     screenshot: 'only-on-failure',
     launchOptions: {
-      executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
+      executablePath: chromium.executablePath,
+      args: chromium.args,
+      env: chromium.env,
     },
   },
   webServer: [

@@ -4,8 +4,10 @@ import { test as base, expect, type Page } from '@playwright/test';
 
 import { E2E_API_PORT } from '../playwright.config';
 
+import { DEMO_PASSWORD, loginPage } from './pages/account';
+
 export const API = `http://127.0.0.1:${E2E_API_PORT}`;
-export const DEMO_PASSWORD = 'kivo1234';
+export { DEMO_PASSWORD };
 
 export interface SandboxCall {
   method: string;
@@ -22,6 +24,14 @@ export const sandbox = {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(faults),
+    });
+  },
+  /** Sets the server's time of day ("HH:mm:ss"), or null for the real clock. */
+  async serverTime(time: string | null) {
+    await fetch(`${API}/__sandbox/server-time`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ time }),
     });
   },
   async calls(): Promise<SandboxCall[]> {
@@ -51,11 +61,10 @@ export async function snapshot(page: Page, name: string) {
 }
 
 export async function logIn(page: Page, username: string, password = DEMO_PASSWORD) {
+  const login = loginPage(page);
   await page.goto('/');
-  await expect(page.getByText('KIVO RIDER')).toBeVisible();
-  await page.getByTestId('login.username').fill(username);
-  await page.getByTestId('login.password').fill(password);
-  await page.getByTestId('login.submit').click();
+  await expect(login.title).toBeVisible();
+  await login.logIn(username, password);
 }
 
 export const test = base.extend({

@@ -1,4 +1,6 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { messageReportPage } from './pages/onboarding';
+import { shellPage } from './pages/shell';
 
 test('the demo rider starts duty and sees the pending bookings', async ({ page }) => {
   await logIn(page, 'demo.rider');
@@ -12,7 +14,7 @@ test('the demo rider starts duty and sees the pending bookings', async ({ page }
     page.getByText("Turn off duty status when you're not able to deliver."),
   ).toBeVisible();
   await expect(page.getByText('Makati City, Metro Manila')).toBeVisible();
-  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(shellPage(page).loadingOverlay).toHaveCount(0);
   await snapshot(page, 'home-bookings');
 
   const calls = await sandbox.calls();
@@ -32,18 +34,19 @@ test('the reported rider lands on the report and sends an appeal', async ({ page
   await expect(
     page.getByText('Rider did not arrive at the store for a confirmed booking.'),
   ).toBeVisible();
-  const send = page.getByTestId('messageReport.sendAppeal');
+  const report = messageReportPage(page);
+  const send = report.sendAppeal;
   await expect(send).toBeEnabled();
   await snapshot(page, 'message-report');
 
   await send.click();
-  const field = page.getByTestId('messageReport.drawer.appeal');
+  const field = report.appeal;
   await field.fill('I was at the store on time.');
   await snapshot(page, 'message-report-appeal-drawer');
-  await page.getByTestId('messageReport.drawer.submit').click();
+  await report.submit.click();
 
   await expect(field).toBeHidden();
-  const feedback = page.getByTestId('messageReport.feedback');
+  const feedback = report.feedback;
   await expect(feedback.getByText('Your feedback:')).toBeVisible();
   await expect(feedback.getByText('I was at the store on time.')).toBeVisible();
   await expect(page.getByText('Thank you.')).toBeVisible();

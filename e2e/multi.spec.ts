@@ -1,24 +1,28 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { acceptedListPage, moreBookingsPage } from './pages/bookings';
+import { deliveryPage } from './pages/delivery';
 
 test('a rider holding two bookings works them from the accepted list', async ({ page }) => {
+  const list = acceptedListPage(page);
+  const delivery = deliveryPage(page);
   await logIn(page, 'multi.rider');
   await expect(page.getByText('List of accepted bookings', { exact: true })).toBeVisible();
-  const preparing = page.getByTestId('acceptedList.row.KV-250002');
-  const pickup = page.getByTestId('acceptedList.row.KV-250003');
+  const preparing = list.row('KV-250002');
+  const pickup = list.row('KV-250003');
   await expect(preparing).toContainText('Status: Preparing');
   await expect(pickup).toContainText('Status: Picked up');
   await snapshot(page, 'multi-accepted-list');
 
   await preparing.click();
   await expect(page.getByText('ORDER NO.').last()).toBeVisible();
-  await expect(page.getByTestId('delivery.order.number').last()).toContainText('KV-250002');
+  await expect(delivery.orderNumber.last()).toContainText('KV-250002');
   await snapshot(page, 'multi-opened-preparing');
 
-  await page.getByTestId('delivery.actions.accepted-list').last().click();
+  await delivery.acceptedList.last().click();
   // Back to the list underneath, which loads again on focus.
   await expect(pickup.last()).toBeVisible();
   await pickup.last().click();
-  await expect(page.getByTestId('delivery.order.number').last()).toContainText('KV-250003');
+  await expect(delivery.orderNumber.last()).toContainText('KV-250003');
   await snapshot(page, 'multi-opened-pickup');
 
   const calls = await sandbox.calls();
@@ -30,14 +34,17 @@ test('a rider holding two bookings works them from the accepted list', async ({ 
 test('a rider delivering one booking takes two more and lands on the accepted list', async ({
   page,
 }) => {
+  const list = acceptedListPage(page);
+  const more = moreBookingsPage(page);
+  const delivery = deliveryPage(page);
   await logIn(page, 'busy.rider');
-  await page.getByTestId('delivery.actions.more').last().click();
+  await delivery.more.last().click();
   await expect(page.getByText('Accept More Bookings', { exact: true })).toBeVisible();
   await expect(page.getByText('You can only check 4 Bookings')).toBeVisible();
-  const confirm = page.getByTestId('moreBookings.confirm');
+  const confirm = more.confirm;
   await expect(confirm).toBeVisible();
-  await page.getByTestId('moreBookings.row.KV-240001.check').click();
-  await page.getByTestId('moreBookings.row.KV-240002.check').click();
+  await more.check('KV-240001').click();
+  await more.check('KV-240002').click();
   await snapshot(page, 'multi-more-ticked');
   await confirm.click();
 
@@ -50,13 +57,13 @@ test('a rider delivering one booking takes two more and lands on the accepted li
     acceptedVia: 'cash',
   });
 
-  await page.getByTestId('moreBookings.success.okay').click();
-  await expect(page.getByTestId('acceptedList.row.KV-240001')).toBeVisible();
-  await expect(page.getByTestId('acceptedList.row.KV-240002')).toBeVisible();
-  await expect(page.getByTestId('acceptedList.row.KV-250001')).toBeVisible();
+  await more.successOkay.click();
+  await expect(list.row('KV-240001')).toBeVisible();
+  await expect(list.row('KV-240002')).toBeVisible();
+  await expect(list.row('KV-250001')).toBeVisible();
   await snapshot(page, 'multi-more-list');
 
   // The delivery screen below the list takes the newly accepted booking.
-  await page.getByTestId('acceptedList.row.KV-240001').click();
-  await expect(page.getByTestId('delivery.order.number').last()).toContainText('KV-240001');
+  await list.row('KV-240001').click();
+  await expect(delivery.orderNumber.last()).toContainText('KV-240001');
 });

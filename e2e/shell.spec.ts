@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { loginPage } from './pages/account';
+import { appUpdatePage } from './pages/gates';
+import { shellPage, type TabName } from './pages/shell';
 
 async function tokenChecks(): Promise<number> {
   return (await sandbox.calls()).filter(
@@ -14,8 +17,7 @@ async function loggedIn(page: Page) {
   await expect.poll(tokenChecks).toBe(1);
 }
 
-const tab = (page: Page, name: 'home' | 'transaction' | 'profile') =>
-  page.getByTestId(`tabs.${name}`);
+const tab = (page: Page, name: TabName) => shellPage(page).tab(name);
 
 test('after login the three tabs show and switch', async ({ page }) => {
   await loggedIn(page);
@@ -54,7 +56,7 @@ test('the wallet link opens RiderWallet inside the profile tab', async ({ page }
     window.history.pushState({}, '', '/wallet');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.getByTestId('standin.RiderWallet')).toBeVisible();
+  await expect(page.getByText('Wallet Balance')).toBeVisible();
   await expect(page.getByText('Rider Wallet', { exact: true })).toBeVisible();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-wallet-link');
@@ -64,14 +66,15 @@ test('opening "/wallet" with a stored login lands in the profile tab', async ({ 
   await loggedIn(page);
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
 
+  const shell = shellPage(page);
   await page.goto('/wallet');
-  await expect(page.getByTestId('standin.RiderWallet')).toBeVisible();
+  await expect(page.getByText('Wallet Balance')).toBeVisible();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-wallet-cold-start');
 
   // The profile menu waits underneath.
-  await page.getByRole('link', { name: /back/i }).click();
-  await expect(page.getByTestId('standin.RiderWallet')).toBeHidden();
+  await shell.back.click();
+  await expect(page.getByText('Wallet Balance')).toBeHidden();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
 });
 
@@ -100,7 +103,7 @@ test('a refused token check logs the rider out', async ({ page }) => {
   await logIn(page, 'demo.rider');
   await expect(page.getByText('KIVO RIDER')).toBeVisible();
   await expect.poll(tokenChecks).toBe(1);
-  await expect(page.getByTestId('login.submit')).toBeVisible();
+  await expect(loginPage(page).submit).toBeVisible();
   await expect(tab(page, 'home')).toHaveCount(0);
 });
 
@@ -108,12 +111,12 @@ test('a newer release stops the rider until "Maybe Later"', async ({ page }) => 
   await logIn(page, 'oldrelease.rider');
   await expect(page.getByText('App Update Required')).toBeVisible();
   await expect(page.getByText('A new version of Kivo Rider is available.')).toBeVisible();
-  await expect(page.getByTestId('appUpdate.update')).toBeVisible();
+  await expect(appUpdatePage(page).update).toBeVisible();
   await snapshot(page, 'shell-app-update');
 
   // The seeded rider is off duty and unreported, so it goes on to the duty switch.
   await page.getByText('Maybe Later').click();
-  await expect(page.getByTestId('appUpdate')).toBeHidden();
+  await expect(appUpdatePage(page).screen).toBeHidden();
   await expect(page).toHaveURL(/\/ActiveStatusScreen$/);
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-after-later');
@@ -133,7 +136,7 @@ test('the browser back button cannot leave the update gate', async ({ page }) =>
   // The app's own navigation still works after a swallowed step.
   await page.getByText('Maybe Later').click();
   await expect(page).toHaveURL(/\/ActiveStatusScreen$/);
-  await expect(page.getByTestId('appUpdate')).toBeHidden();
+  await expect(appUpdatePage(page).screen).toBeHidden();
 });
 
 test('the Start Duty view holds the browser back, also from another tab', async ({ page }) => {

@@ -1,9 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { test, expect, logIn, sandbox } from './fixtures';
-
-const loggedInSide = (page: Page) =>
-  page.getByTestId('app-shell').or(page.getByRole('tab', { name: /Home/ }));
+import { shellPage } from './pages/shell';
 
 test('the browser build starts without push: no error, no warning dialog, no token upload', async ({
   page,
@@ -12,7 +8,7 @@ test('the browser build starts without push: no error, no warning dialog, no tok
   page.on('pageerror', (error) => errors.push(error.message));
 
   await logIn(page, 'demo.rider');
-  await expect(loggedInSide(page).first()).toBeVisible();
+  await expect(shellPage(page).loggedInSide.first()).toBeVisible();
 
   await expect(page.getByText('Restrictions Detected')).toHaveCount(0);
   const calls = await sandbox.calls();

@@ -1,5 +1,9 @@
+import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
+import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedFinishedBookings } from './seed/bookingHistory';
+import { seedMoney, type MoneyState } from './seed/money';
+import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
 
 export interface SandboxCall {
@@ -11,6 +15,7 @@ export interface SandboxCall {
 export interface SandboxDb {
   users: SandboxUser[];
   bookings: SandboxBooking[];
+  addresses: SandboxAddressBook;
   /** Bearer token -> user_id. */
   sessions: Map<string, number>;
   /** Every request the sandbox answered, in order. */
@@ -25,6 +30,12 @@ export interface SandboxDb {
   /** Switches a test can flip to make the sandbox refuse. */
   faults: { refuseTokenCheck: boolean };
   fcmTokens: Map<number, string>;
+  /** Earnings, payables, commissions and withdrawals, with the server's clock. */
+  earnings: EarningsState;
+  /** Wallets, remittances and the payments of the sandbox's payment page. */
+  money: MoneyState;
+  /** Pictures, referral counts and the referral feature's switches. */
+  profile: SandboxProfileState;
   nextToken: number;
   /** Operator user_id -> the duty hours last saved. */
   dutySchedules: Map<number, { time_from: string; time_to: string }>;
@@ -40,6 +51,7 @@ function createDb(): SandboxDb {
       ...seedAcceptedBookings({ busy: idOf('busy.rider'), multi: idOf('multi.rider') }),
       ...seedFinishedBookings(idOf('demo.rider')),
     ],
+    addresses: seedAddresses(users),
     sessions: new Map(),
     calls: [],
     release: {
@@ -51,6 +63,9 @@ function createDb(): SandboxDb {
     },
     faults: { refuseTokenCheck: false },
     fcmTokens: new Map(),
+    earnings: seedEarnings([idOf('demo.rider'), idOf('demo.operator')]),
+    money: seedMoney(users),
+    profile: seedProfile(users),
     nextToken: 1,
     dutySchedules: new Map(),
   };

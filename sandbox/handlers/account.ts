@@ -49,6 +49,15 @@ export const accountHandlers = [
       if (body.user_id !== undefined && String(body.user_id) !== String(user.profile.user_id)) {
         return HttpResponse.json({ message: 'Forbidden' }, { status: 403 });
       }
+      const taken = db.users.some(
+        (other) => other !== user && other.profile.email_address === body.email_address,
+      );
+      if (taken) {
+        return HttpResponse.json(
+          { message: 'The email address has already been taken.' },
+          { status: 422 },
+        );
+      }
       for (const field of [
         'first_name',
         'middle_name',
@@ -141,5 +150,18 @@ export const accountHandlers = [
       user.deviceChecks += 1;
       return HttpResponse.json({ message: 'ok' });
     }),
+  ),
+
+  // The device logs out: its session ends with it.
+  http.patch(api('rider-device/logout-rider/:userId'), ({ request, params }) =>
+    asUser(
+      request,
+      () => {
+        const token = /^Bearer (.+)$/.exec(request.headers.get('authorization') ?? '')?.[1];
+        if (token) db.sessions.delete(token);
+        return HttpResponse.json({ message: 'Rider logged out' });
+      },
+      params.userId,
+    ),
   ),
 ];

@@ -1,9 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-interface Point {
-  latitude: number;
-  longitude: number;
-}
+import { metresBetween, type Point } from '../geo';
 
 /** Google's polyline encoding (precision 5), so the app decodes a real line. */
 export function encodePolyline(points: Point[]): string {
@@ -35,16 +32,6 @@ function parsePoint(text: string | null): Point | undefined {
     return undefined;
   return { latitude: lat, longitude: lng };
 }
-
-const metresBetween = (a: Point, b: Point) => {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-};
 
 /** A street-like line: along the origin's latitude, then north or south, then to the end. */
 export function sandboxRoute(origin: Point, destination: Point): Point[] {

@@ -26,7 +26,7 @@ let nextWalletId = 501;
 
 function rider(
   username: string,
-  names: { first: string; last: string },
+  names: { first: string; middle?: string; last: string },
   overrides: Partial<Omit<SandboxUser, 'username' | 'profile'>> & {
     role?: string;
     message?: string;
@@ -45,7 +45,7 @@ function rider(
       ...(message ? { message } : {}),
       fullName: `${names.first} ${names.last}`,
       first_name: names.first,
-      middle_name: '',
+      middle_name: names.middle ?? '',
       last_name: names.last,
       contact_number: '09171234567',
       email_address: `${username}@kivo.example`,
@@ -86,7 +86,11 @@ export function seedUsers(): SandboxUser[] {
   nextUserId = 1001;
   nextWalletId = 501;
   return [
-    rider('demo.rider', { first: 'Juan', last: 'Dela Cruz' }),
+    rider(
+      'demo.rider',
+      { first: 'Juan', middle: 'Bautista', last: 'Dela Cruz' },
+      { remittanceBalance: '150.00' },
+    ),
     rider('demo.operator', { first: 'Maria', last: 'Santos' }, { role: 'operator' }),
     rider(
       'demo.customer',
@@ -132,5 +136,6 @@ export function seedUsers(): SandboxUser[] {
         accountStatus: { is_verified: 0, is_active: 1, is_approved: 1 },
       },
     ),
+    rider('noreferral.rider', { first: 'Rosa', last: 'Lim' }),
   ];
 }

@@ -12,6 +12,7 @@ import {
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { LatLng } from './directions';
+import type { EarningsKind, EarningsRange, TimeLine } from './earnings';
 import { logFailure } from './log';
 
 type Id = string | number | undefined;
@@ -34,10 +35,29 @@ export const queryKeys = {
   wallet: {
     all: ['wallet'] as const,
     balance: (walletId: Id) => ['wallet', walletId, 'balance'] as const,
+    ledgerBalance: (walletId: Id, ledger: string) =>
+      ['wallet', walletId, ledger, 'ledgerBalance'] as const,
+    latest: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'latest'] as const,
+    history: (walletId: Id, ledger: string, page: number) =>
+      ['wallet', walletId, ledger, 'history', page] as const,
+  },
+  payments: {
+    all: ['payments'] as const,
+    methods: (userId: Id) => ['payments', userId, 'methods'] as const,
   },
   rider: {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
+  },
+  /** Suggestions of the address forms' search box for a typed text. */
+  placeAutocomplete: (input: string) => ['placeAutocomplete', input] as const,
+  profile: {
+    all: ['profile'] as const,
+    /** Asked again whenever the code held from the last answer changes. */
+    referralLink: (userId: Id, heldCode: string | null) =>
+      ['profile', userId, 'referralLink', heldCode] as const,
+    customerCount: (code: string | null) => ['profile', 'customerCount', code] as const,
+    walletData: (userId: Id) => ['profile', userId, 'walletData'] as const,
   },
   delivery: {
     all: ['delivery'] as const,
@@ -48,6 +68,28 @@ export const queryKeys = {
     text: (query: string) => ['placesSearch', 'text', query] as const,
     nearby: (location: LatLng, radius: number, type: string) =>
       ['placesSearch', 'nearby', location.latitude, location.longitude, radius, type] as const,
+  },
+  earnings: {
+    all: ['earnings'] as const,
+    referrals: (userId: Id) => ['earnings', userId, 'referrals'] as const,
+    app: (userId: Id) => ['earnings', userId, 'app'] as const,
+    chart: (userId: Id, kind: EarningsKind, timeLine: TimeLine) =>
+      ['earnings', userId, 'chart', kind, timeLine] as const,
+    total: (userId: Id, kind: EarningsKind, range: EarningsRange) =>
+      ['earnings', userId, 'total', kind, range] as const,
+  },
+  payables: {
+    all: ['payables'] as const,
+    toPay: (userId: Id) => ['payables', userId, 'toPay'] as const,
+    history: (userId: Id) => ['payables', userId, 'history'] as const,
+    gcashChannel: () => ['payables', 'gcashChannel'] as const,
+  },
+  commissions: {
+    all: ['commissions'] as const,
+    wallet: (userId: Id) => ['commissions', userId, 'wallet'] as const,
+    banks: () => ['commissions', 'banks'] as const,
+    withdrawals: (userId: Id) => ['commissions', userId, 'withdrawals'] as const,
+    page: (userId: Id, page: number) => ['commissions', userId, 'page', page] as const,
   },
   directions: (origin: LatLng, destination: LatLng, apiKey: string) =>
     [

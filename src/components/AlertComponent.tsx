@@ -24,15 +24,15 @@ export function AlertComponent({
 }: AlertComponentProps) {
   return (
     <Modal transparent animationType="fade" visible={modal} onRequestClose={() => undefined}>
-      <View style={styles.card} testID="alert-component">
-        <View testID={`alert-component.icon.${icon}`}>
+      <View style={styles.card} testID="alertComponent">
+        <View testID={`alertComponent.icon.${icon}`}>
           <AntDesign name={icon} size={65} color="green" />
         </View>
         <View style={styles.gap} />
         <Text style={styles.message}>{message}</Text>
         <View style={styles.gap} />
         {loading ? (
-          <ActivityIndicator size="large" color="#67f785" testID="alert-component.spinner" />
+          <ActivityIndicator size="large" color="#67f785" testID="alertComponent.spinner" />
         ) : (
           <View style={styles.row}>
             <Pressable

@@ -19,7 +19,7 @@ export interface BottomDrawerProps {
 
 /** A modal panel sliding up from the bottom; its owner opens and closes it through the ref. */
 export const BottomDrawer = forwardRef<BottomDrawerHandle, BottomDrawerProps>(function BottomDrawer(
-  { height, children, onClose, dismissible = true, testID = 'bottom-drawer' },
+  { height, children, onClose, dismissible = true, testID = 'bottomDrawer' },
   ref,
 ) {
   const [visible, setVisible] = useState(false);

@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 export function LoadingOverlay() {
   return (
-    <View style={styles.veil} testID="loading-overlay">
+    <View style={styles.veil} testID="loadingOverlay">
       <View style={styles.box}>
         <ActivityIndicator size="large" color="#262626" />
       </View>

@@ -5,6 +5,8 @@ export { LoadingOverlay } from './LoadingOverlay';
 export { RoundedTextInput } from './RoundedTextInput';
 export { SafeArea } from './SafeArea';
 export { ScreenContainer } from './ScreenContainer';
+export { ScreenSpinner } from './ScreenSpinner';
+export { Skeleton } from './Skeleton';
 export { Spacer } from './Spacer';
 export { Text } from './Text';
 export { MissingParams } from './MissingParams';

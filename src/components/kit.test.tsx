@@ -38,7 +38,7 @@ describe('AlertComponent', () => {
       />,
     );
     expect(screen.getByText('Mark this item as purchased?')).toBeOnTheScreen();
-    expect(screen.getByTestId('alert-component.icon.warning')).toBeOnTheScreen();
+    expect(screen.getByTestId('alertComponent.icon.warning')).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Yes'));
     fireEvent.press(screen.getByText('No'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -63,9 +63,9 @@ describe('AlertComponent', () => {
         icon="check-circle"
       />,
     );
-    expect(screen.getByTestId('alert-component.spinner')).toBeOnTheScreen();
+    expect(screen.getByTestId('alertComponent.spinner')).toBeOnTheScreen();
     expect(screen.queryByText('Yes')).toBeNull();
-    expect(screen.getByTestId('alert-component.icon.check-circle')).toBeOnTheScreen();
+    expect(screen.getByTestId('alertComponent.icon.check-circle')).toBeOnTheScreen();
   });
 
   it('draws nothing while modal is false', () => {
@@ -135,7 +135,7 @@ describe('LoadingOverlay', () => {
         <LoadingOverlay />
       </View>,
     );
-    expect(styleOf('loading-overlay')).toMatchObject({
+    expect(styleOf('loadingOverlay')).toMatchObject({
       position: 'absolute',
       top: -32,
       bottom: 0,

@@ -21,7 +21,23 @@ export const settings = {
   storageBaseUrl: read(process.env.EXPO_PUBLIC_STORAGE_BASE_URL, `${apiBaseUrl}/storage`),
   cdnBaseUrl: read(process.env.EXPO_PUBLIC_CDN_BASE_URL, `${apiBaseUrl}/cdn`),
   productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${apiBaseUrl}/products`),
+  customerAppLink: read(process.env.EXPO_PUBLIC_CUSTOMER_APP_LINK, 'https://kivo.example/app'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
+  technicalSupportEmail: read(
+    process.env.EXPO_PUBLIC_TECHNICAL_SUPPORT_EMAIL,
+    'techsupport@kivo.example',
+  ),
+  communityLink: read(
+    process.env.EXPO_PUBLIC_COMMUNITY_LINK,
+    'https://discord.example/kivo-riders',
+  ),
+  // The chat service's scheme and host; the page is "/webchat/?p=<project>&id=<widget token>".
+  supportChatUrl: read(
+    process.env.EXPO_PUBLIC_SUPPORT_CHAT_URL,
+    read(process.env.EXPO_PUBLIC_API_BASE_URL, sandboxOrigin),
+  ),
+  supportChatProject: read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_PROJECT, '1024'),
+  supportChatWidgetToken: read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_WIDGET_TOKEN, 'sandbox-widget'),
   sampleMobileNumber: read(process.env.EXPO_PUBLIC_SAMPLE_MOBILE_NUMBER, '09171234567'),
   notificationSoundBackground: read(process.env.EXPO_PUBLIC_SOUND_BACKGROUND, 'operatorcustom'),
   notificationSoundForeground: read(process.env.EXPO_PUBLIC_SOUND_FOREGROUND, 'operator_notif'),

@@ -15,13 +15,16 @@ import { server } from '../../sandbox/node';
 import { AppNavigator } from './AppNavigator';
 import type { AppTabParamList } from './types';
 
-// The shell is tested on its own: the real home screen runs its own checks at mount.
+// The shell is tested on its own: the real home and profile screens set their own tab flags.
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
 }));
 jest.mock('@/screens/bookings/TransactionScreen', () => ({
   TransactionScreen: jest.requireActual('@/navigation/StandIn').StandIn,
   ProfileTransactionScreen: jest.requireActual('@/navigation/StandIn').StandIn,
+}));
+jest.mock('@/screens/profile/ProfileScreen', () => ({
+  ProfileScreen: jest.requireActual('@/navigation/StandIn').StandIn,
 }));
 
 const tokenChecks = () => db.calls.filter((c) => c.path === '/api/user/check-token');

@@ -1,16 +1,15 @@
-import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 import { ListAcceptedBookingsScreen } from '@/screens/bookings/ListAcceptedBookingsScreen';
-import { MoreBookingsScreen } from '@/screens/bookings/MoreBookingsScreen';
-import { AcceptedOrders } from '@/screens/delivery/AcceptedOrders';
 import { StoreAndMarkets } from '@/screens/delivery/StoreAndMarkets';
-import { AppUpdateScreen } from '@/screens/gates/AppUpdateScreen';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { LazyDutyTime } from '@/screens/home/LazyDutyTime';
-import { MessageReportScreen } from '@/screens/onboarding/MessageReportScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
+import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
+import { guardedScreens } from './guardedScreens';
+import { lazyScreen } from './lazyScreen';
 import { requireParams } from './requireParams';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -18,16 +17,24 @@ import type { HomeStackParamList, HomeScreens } from './types';
 
 const screens: HomeScreens = {
   Home: HomeScreen,
-  OrderDetail: OrderDetailScreen,
+  OrderDetail: guardedScreens.OrderDetail,
   ActiveStatusScreen,
   NoInternetConnection: InternetConnectionScreen,
-  addMoreBookings: MoreBookingsScreen,
+  addMoreBookings: guardedScreens.addMoreBookings,
   acceptedBookingsList: ListAcceptedBookingsScreen,
-  Acceptedorder: AcceptedOrders,
-  AppUpdate: AppUpdateScreen,
-  DutyTime: LazyDutyTime,
-  MessageReport: MessageReportScreen,
+  Acceptedorder: guardedScreens.Acceptedorder,
+  AppUpdate: guardedScreens.AppUpdate,
+  MessageReport: guardedScreens.MessageReport,
+  Remittance: HomeRemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
+  MobileWebView: lazyScreen(() =>
+    import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+  ),
   RiderAlreadyLogin,
+  GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
+  // The time picker's library loads with the form.
+  DutyTime: lazyScreen(() => import('@/screens/home/DutyTime').then((m) => m.DutyTime)),
   'Store and Markets': requireParams(
     StoreAndMarkets,
     (params) => params?.sku !== undefined && params?.id !== undefined,

@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
-import { updateFcmToken } from '@/api/app';
+import { usePushTokenUpload } from '@/api/hooks/app';
 import { refreshOnNotificationPressed } from '@/state/actions/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
@@ -35,12 +35,13 @@ export function Navigation({
   const store = useStore<RootState>();
   const loggedIn = isLoggedIn(userInfo);
   const linking = useMemo(() => createLinking(), []);
+  const uploadPushToken = usePushTokenUpload();
 
   // The record is read when the upload starts, so it carries the current token and id.
   useEffect(() => {
     const current = store.getState().userLoginReducer.userInfo;
-    if (loggedIn && token !== null && current) void updateFcmToken(current, token);
-  }, [loggedIn, token, store]);
+    if (loggedIn && token !== null && current) uploadPushToken({ user: current, fcmToken: token });
+  }, [loggedIn, token, store, uploadPushToken]);
 
   useEffect(() => {
     if (!openAppInNotification) return;

@@ -1,13 +1,88 @@
 import { ProfileTransactionScreen } from '@/screens/bookings/TransactionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
+import { MyCommissions } from '@/screens/wallet/MyCommissions';
+import { PayablePaymentScreen } from '@/screens/wallet/PayablePaymentScreen';
+import { PayablesScreen } from '@/screens/wallet/PayablesScreen';
+import { VcoinsScreen } from '@/screens/wallet/VcoinsScreen';
+import { WalletScreen } from '@/screens/wallet/WalletScreen';
+import { WalletWithdrawalScreen } from '@/screens/wallet/WalletWithdrawalScreen';
+import { WithdrawChoice } from '@/screens/wallet/WithdrawChoice';
+import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
+import { ProfileScreen } from '@/screens/profile/ProfileScreen';
+import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
+import { CashInScreen } from '@/screens/wallet/CashInScreen';
+import { PaymentFailure } from '@/screens/wallet/PaymentFailure';
+import { PaymentSuccess } from '@/screens/wallet/PaymentSuccess';
+import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
+import { RiderWallet } from '@/screens/wallet/RiderWallet';
+import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
 
+import { guardedScreens } from './guardedScreens';
+import { lazyScreen } from './lazyScreen';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
-import type { ProfileStackParamList, ProfileScreens } from './types';
+import type { ProfileScreenProps, ProfileStackParamList, ProfileScreens } from './types';
+
+// The chart and the range calendar load with their screen.
+const RiderEarningsMonitoring = lazyScreen<ProfileScreenProps<'RiderEarnings'>>(async () => {
+  const module = await import('@/screens/wallet/RiderEarningsMonitoring');
+  return module.RiderEarningsMonitoring;
+});
+
+// The profile's own screens load in two chunks when first opened, so the QR code, photo
+// picker and form libraries stay out of the start-up bundle.
+const OperatorIdScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.OperatorIdScreen),
+);
+const ProfileDetailsScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ProfileDetailsScreen),
+);
+const EditProfileScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.EditProfileScreen),
+);
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/screens/profile/formScreens').then((m) => m.ChangePasswordScreen),
+);
+const ReferralScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.ReferralScreen),
+);
+const RiderReferralLinkScreen = lazyScreen(() =>
+  import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
+);
+
+const MobileWebView = lazyScreen(() =>
+  import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+);
 
 const screens: ProfileScreens = {
+  Profile: ProfileScreen,
+  RiderWallet,
+  Remittance: RemittanceScreen,
+  CashIn: CashInScreen,
+  CashInAmount: CashInAmountScreen,
+  MobileWebView,
+  PaymentSuccess,
+  PaymentFailure,
+  ThankyouScreen,
   Transaction: ProfileTransactionScreen,
   RiderAlreadyLogin,
+  AddressForm: guardedScreens.AddressForm,
+  GeolocationAddressFormScreen: guardedScreens.GeolocationAddressFormScreen,
+  Vcoins: VcoinsScreen,
+  Withdraw: WithdrawScreen,
+  Payables: PayablesScreen,
+  PayablePayment: PayablePaymentScreen,
+  Wallet: WalletScreen,
+  walletWithdrawal: WalletWithdrawalScreen,
+  withdrawChoice: WithdrawChoice,
+  MyCommisions: MyCommissions,
+  RiderEarnings: RiderEarningsMonitoring,
+  OperatorId: OperatorIdScreen,
+  'Profile-setting': ProfileDetailsScreen,
+  EditProfilesScreen: EditProfileScreen,
+  ChangePassword: ChangePasswordScreen,
+  Referral: ReferralScreen,
+  riderReferralLink: RiderReferralLinkScreen,
 };
 
 export const ProfileNavigator = createRouteTableStack<ProfileStackParamList>(

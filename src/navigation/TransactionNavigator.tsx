@@ -1,13 +1,13 @@
-import { OrderDetailScreen } from '@/screens/bookings/OrderDetailScreen';
 import { TransactionScreen } from '@/screens/bookings/TransactionScreen';
 
+import { guardedScreens } from './guardedScreens';
 import { transactionRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { TransactionStackParamList, TransactionScreens } from './types';
 
 const screens: TransactionScreens = {
   Transaction: TransactionScreen,
-  OrderDetail: OrderDetailScreen,
+  OrderDetail: guardedScreens.OrderDetail,
 };
 
 export const TransactionNavigator = createRouteTableStack<TransactionStackParamList>(

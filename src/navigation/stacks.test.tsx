@@ -8,6 +8,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { settle } from '@/test/settle';
 
 import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
@@ -230,19 +231,26 @@ describe('deep links', () => {
   });
 
   it.each([
-    ['kivo-rider://wallet', 'ProfileScreen', 'RiderWallet'],
-    ['exp+kivo-rider://payment-failed', 'ProfileScreen', 'PaymentFailure'],
-    ['kivo-rider://initial-payment-success', 'HomeScreen', 'PaymentSuccessScreen'],
-  ])('%s opens inside its tab', async (url, tab, route) => {
+    ['kivo-rider://wallet', 'ProfileScreen', 'RiderWallet', 'riderWallet'],
+    ['exp+kivo-rider://payment-failed', 'ProfileScreen', 'PaymentFailure', 'paymentFailure'],
+    [
+      'kivo-rider://initial-payment-success',
+      'HomeScreen',
+      'PaymentSuccessScreen',
+      'standin.PaymentSuccessScreen',
+    ],
+  ])('%s opens inside its tab', async (url, tab, route, testID) => {
     const { ref } = renderShell({ linkTo: url });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+    await settle();
     expect(focusedTab(ref)).toBe(tab);
-    expect(screen.getByTestId(`standin.${route}`)).toBeTruthy();
+    expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
   it('keeps the profile menu under a linked profile screen', async () => {
     const { ref } = renderShell({ linkTo: 'kivo-rider://wallet' });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('RiderWallet'));
+    await settle();
     expect(stackOf(ref, 'ProfileScreen')?.routes.map((r) => r.name)).toEqual([
       'Profile',
       'RiderWallet',

@@ -1,10 +1,17 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type {
+  CompositeScreenProps,
+  NavigatorScreenParams,
+  RouteProp,
+} from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
+import type { DeliveryAddress } from '@/api/addresses';
 import type { AppRelease } from '@/api/app';
 import type { Booking, OrderItem } from '@/api/booking';
+import type { Money } from '@/api/earnings';
+import type { PaymentMethod } from '@/api/payments';
 import type { MessageReportAnswer } from '@/api/rider';
 
 // Route parameter records.
@@ -57,10 +64,71 @@ export interface RiderWalletParams {
   fromDocumentInfoScreen?: boolean;
 }
 
+export interface VcoinsParams {
+  /** The app-installation earnings to show. */
+  amount?: Money;
+}
+
+/** A day to settle, as the payables list hands it over. */
+export interface PayablePaymentParams {
+  collected_shipping_fee: Money;
+  dateTobePayed: string;
+  merchant_product_value?: Money;
+}
+
+/** "top-up" pays into the wallet; "remit" pays the whole remittance balance. */
+export interface CashInParams {
+  transactionType: string;
+  /** The balance to remit, with "remit". */
+  balance?: number;
+  /** True with every top-up. */
+  isInitialTopUp?: boolean;
+}
+
+export interface CashInAmountParams extends CashInParams {
+  paymentMethod: PaymentMethod;
+}
+
+export interface MobileWebViewParams {
+  uri: string;
+}
+
+export interface WalletTransactionsParams {
+  transactionType: string;
+}
+
 export interface PaymentSuccessParams {
   transactionType: string;
   isInitialTopUp: boolean;
   referrenceNumber: string;
+}
+
+/** The address preview: `type` is handed on to the map form. */
+export interface AddressFormParams {
+  formData?: DeliveryAddress;
+  type?: string;
+}
+
+/** The profile stack's address map form. */
+export interface GeolocationAddressFormScreenParams {
+  formData?: DeliveryAddress;
+  /** "update" starts from `formData`, "create" from the device's position. */
+  action?: 'update' | 'create' | string;
+  /** "delivery", or any other value for a billing address. */
+  type?: string;
+}
+
+/** The home stack's map form for the rider's delivery and billing address. */
+export interface GeolocationAddressFormParams {
+  action?: 'update' | 'create' | string;
+  formData?: Pick<DeliveryAddress, 'address' | 'latitude' | 'longitude'>;
+}
+
+/** Every caller passes `action` "update"; the map form also hands back its own fields. */
+export interface ProfileSettingParams {
+  action?: string;
+  formData?: Record<string, unknown>;
+  type?: string;
 }
 
 export type HomeStackParamList = {
@@ -77,12 +145,12 @@ export type HomeStackParamList = {
   CheckoutScreen: undefined;
   PaymentSuccessScreen: undefined;
   DutyTime: undefined;
-  GeolocationAddressForm: undefined;
+  GeolocationAddressForm: GeolocationAddressFormParams | undefined;
   Remittance: undefined;
   VideoTraining: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
-  MobileWebView: { uri: string };
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
+  MobileWebView: MobileWebViewParams;
   MessageReport: MessageReportParams;
   RiderAlreadyLogin: undefined;
   'Store and Markets': StoreAndMarketsParams;
@@ -96,31 +164,31 @@ export type TransactionStackParamList = {
 export type ProfileStackParamList = {
   Profile: undefined;
   RiderWallet: RiderWalletParams | undefined;
-  WalletTransactions: { transactionType?: string } | undefined;
+  WalletTransactions: WalletTransactionsParams;
   PaymentFailure: undefined;
   PaymentSuccess: PaymentSuccessParams;
   PaymentSuccessScreen: undefined;
   ThankyouScreen: undefined;
-  CashIn: Record<string, unknown> | undefined;
-  CashInAmount: Record<string, unknown> | undefined;
+  CashIn: CashInParams;
+  CashInAmount: CashInAmountParams;
   OperatorId: undefined;
   MyCommisions: undefined;
-  AddressForm: undefined;
-  GeolocationAddressFormScreen: Record<string, unknown> | undefined;
+  AddressForm: AddressFormParams | undefined;
+  GeolocationAddressFormScreen: GeolocationAddressFormScreenParams | undefined;
   PrivacyPolicy: undefined;
-  'Profile-setting': Record<string, unknown> | undefined;
-  Vcoins: undefined;
+  'Profile-setting': ProfileSettingParams | undefined;
+  Vcoins: VcoinsParams | undefined;
   Withdraw: undefined;
   Referral: undefined;
   Transaction: undefined;
   ChangePassword: undefined;
   Payables: undefined;
-  PayablePayment: Record<string, unknown> | undefined;
+  PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
   walletWithdrawal: { amount?: number | string } | undefined;
   withdrawChoice: undefined;
-  MobileWebView: { uri: string };
+  MobileWebView: MobileWebViewParams;
   riderReferralLink: undefined;
   ListOfTrainings: undefined;
   RequiredDocuments: { fromDocumentInfoScreen?: boolean } | undefined;
@@ -164,6 +232,21 @@ export type AccountScreenProps<R extends keyof AccountStackParamList> = NativeSt
   AccountStackParamList,
   R
 >;
+
+/** The payment flow's routes, registered alike in the home and the profile stack. */
+export type PaymentFlowParamList = Pick<
+  ProfileStackParamList,
+  'CashIn' | 'CashInAmount' | 'MobileWebView'
+>;
+/** What the payment flow's screens use of their stack, which either stack provides. */
+export interface PaymentFlowNavigation {
+  navigate<R extends keyof PaymentFlowParamList>(name: R, params: PaymentFlowParamList[R]): void;
+  goBack(): void;
+}
+export interface PaymentFlowScreenProps<R extends keyof PaymentFlowParamList> {
+  route: RouteProp<PaymentFlowParamList, R>;
+  navigation: PaymentFlowNavigation;
+}
 
 // The screen components of each stack, each typed with its own route's props, so a screen
 // registered under another route's name is a type error.

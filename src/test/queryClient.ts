@@ -1,7 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-// An infinite gcTime sets no clean-up timer, so no finished query or write keeps Jest running
-// (a write's default is a five-minute timer).
+// Infinite gcTime schedules no clean-up timers, so no worker is left waiting on one.
 export function createTestQueryClient() {
   return new QueryClient({
     defaultOptions: {

@@ -30,8 +30,21 @@ export const palette = {
   noticeText: '#8a5a00',
   updateGreen: '#4CAF50',
   alertRed: '#FF0000',
-  historyIcon: '#7ab37a',
   formPage: '#f5f5f5',
+  chipChosen: '#003003',
+  refusalRed: '#ff4d4d',
+  emptyListGreen: '#7ab37a',
+  tabGreen: '#39A34B',
+  badgeWaiting: '#808080',
+  badgeDone: '#00cc15',
+  rangeShade: '#c8f0cd',
+  verifiedGreen: '#4CAF50',
+  unverifiedRed: '#FF5252',
+  moneyOutRed: '#e74c3c',
+  moneyInGreen: '#2ecc71',
+  failedRed: '#ff4d4d',
+  tomato: 'tomato',
+  bulletGrey: '#9e9e9e',
 } as const;
 
 export const theme = {

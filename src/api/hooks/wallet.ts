@@ -1,7 +1,18 @@
-import { useCallback } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 
-import { queryKeys, useOnDemandQuery } from '../queries';
-import { fetchWalletBalance } from '../wallet';
+import { selectUserInfo, useAppSelector } from '@/state/hooks';
+
+import { logged, queryKeys, useFocusQuery, useOnDemandQuery } from '../queries';
+import {
+  fetchWalletBalance,
+  latestTransactions,
+  remittanceBalance,
+  walletBalance,
+  type MoneyLedger,
+  type RemittanceTransaction,
+  type WalletTransaction,
+} from '../wallet';
 
 import { useSession } from './session';
 
@@ -23,3 +34,54 @@ export function useWalletBalanceRead() {
   }, [refetch]);
   return { read, reading: query.isFetching };
 }
+
+const READ_FAILED = '>>> error get pending commissions';
+
+/** Reads again when the record in the store changes while the screen is in front. */
+function useRereadOnRecordChange(refetch: () => unknown) {
+  const user = useAppSelector(selectUserInfo);
+  const focused = useIsFocused();
+  const seen = useRef(user);
+  useEffect(() => {
+    if (seen.current === user) return;
+    seen.current = user;
+    if (focused) void refetch();
+  }, [user, focused, refetch]);
+}
+
+/** A balance screen's balance, read on each focus and on each change of the record. */
+export function useLedgerBalance(ledger: MoneyLedger) {
+  const { requireUser, walletId, loggedIn } = useSession();
+  const query = useFocusQuery({
+    queryKey: queryKeys.wallet.ledgerBalance(walletId, ledger),
+    queryFn: () =>
+      logged(READ_FAILED, () =>
+        ledger === 'top-up' ? walletBalance(requireUser()) : remittanceBalance(requireUser()),
+      ),
+    skip: !loggedIn,
+  });
+  useRereadOnRecordChange(query.refetch);
+  return { balance: query.data, busy: query.isFetching };
+}
+
+/** A balance screen's five latest rows, read beside its balance. */
+export function useLatestTransactions<L extends MoneyLedger>(ledger: L) {
+  const { requireUser, walletId, loggedIn } = useSession();
+  const query = useFocusQuery({
+    queryKey: queryKeys.wallet.latest(walletId, ledger),
+    queryFn: () =>
+      logged(READ_FAILED, () =>
+        ledger === 'top-up'
+          ? latestTransactions(requireUser(), 'top-up')
+          : latestTransactions(requireUser(), 'remit'),
+      ),
+    skip: !loggedIn,
+  });
+  useRereadOnRecordChange(query.refetch);
+  const rows = (query.data ?? []) as LedgerRow<L>[];
+  return { rows, busy: query.isFetching };
+}
+
+export type LedgerRow<L extends MoneyLedger> = L extends 'top-up'
+  ? WalletTransaction
+  : RemittanceTransaction;

@@ -3,6 +3,7 @@ import { registerFake } from '../fakeRegistry';
 import type {
   Adapter,
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -11,6 +12,7 @@ import type {
 
 export type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -40,6 +42,8 @@ const state = {
   headingReads: 0,
   watches: [] as Watch[],
   removals: 0,
+  geocoded: [] as GeocodedAddress[] | Error,
+  geocodeRequests: [] as Coordinates[],
 };
 
 export async function requestPreciseLocationPermission(
@@ -72,6 +76,12 @@ export async function getCurrentPosition(): Promise<Coordinates> {
   return state.current;
 }
 
+export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]> {
+  state.geocodeRequests.push(point);
+  if (state.geocoded instanceof Error) throw state.geocoded;
+  return state.geocoded.map((answer) => ({ ...answer }));
+}
+
 export async function getHeading(): Promise<number> {
   state.headingReads += 1;
   return state.heading;
@@ -98,6 +108,17 @@ export const locationFake = {
   },
   failCurrentPosition(message = 'Location request timed out') {
     state.current = new Error(message);
+  },
+  /** What the next reverse geocodings answer. */
+  setGeocoded(...answers: GeocodedAddress[]) {
+    state.geocoded = answers;
+  },
+  failGeocoding(message = 'Geocoder is not available') {
+    state.geocoded = new Error(message);
+  },
+  /** Every point asked for, oldest first. */
+  get geocodeRequests() {
+    return state.geocodeRequests;
   },
   get rationales() {
     return state.rationales;
@@ -127,6 +148,8 @@ export const locationFake = {
     state.headingReads = 0;
     state.watches = [];
     state.removals = 0;
+    state.geocoded = [];
+    state.geocodeRequests = [];
   },
 };
 
@@ -138,4 +161,5 @@ registerFake(() => locationFake.reset());
   watchPosition,
   getCurrentPosition,
   getHeading,
+  reverseGeocode,
 }) satisfies Adapter;

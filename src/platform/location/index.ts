@@ -4,6 +4,7 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import type {
   Adapter,
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -12,6 +13,7 @@ import type {
 
 export type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -61,6 +63,17 @@ export async function getCurrentPosition(): Promise<Coordinates> {
   return { latitude: coords.latitude, longitude: coords.longitude };
 }
 
+/** The address parts of a point, best match first; an empty list when the device knows none. */
+export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]> {
+  const answers = await Location.reverseGeocodeAsync(point);
+  return answers.map(({ city, subregion, region, country }) => ({
+    city,
+    subregion,
+    region,
+    country,
+  }));
+}
+
 /** Compass heading in degrees from true north. */
 export async function getHeading(): Promise<number> {
   const { trueHeading } = await Location.getHeadingAsync();
@@ -73,4 +86,5 @@ export async function getHeading(): Promise<number> {
   watchPosition,
   getCurrentPosition,
   getHeading,
+  reverseGeocode,
 }) satisfies Adapter;

@@ -1,6 +1,9 @@
+import { reverseGeocode as geocodeWithGoogle } from '@/api/places';
+
 import type {
   Adapter,
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -9,6 +12,7 @@ import type {
 
 export type {
   Coordinates,
+  GeocodedAddress,
   PermissionAnswer,
   PermissionRationale,
   RemoveWatch,
@@ -104,6 +108,23 @@ export function getCurrentPosition(): Promise<Coordinates> {
   });
 }
 
+/**
+ * Browsers have no geocoder of their own, so the browser build asks Google's Geocoding service
+ * and reads the same parts the device geocoder gives.
+ */
+export async function reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]> {
+  const results = await geocodeWithGoogle(point);
+  return results.map(({ address_components: parts = [] }) => {
+    const part = (type: string) => parts.find((p) => p.types.includes(type))?.long_name ?? null;
+    return {
+      city: part('locality'),
+      subregion: part('administrative_area_level_2'),
+      region: part('administrative_area_level_1'),
+      country: part('country'),
+    };
+  });
+}
+
 /** Browsers expose no compass here; the map stays north-up. */
 export async function getHeading(): Promise<number> {
   return 0;
@@ -115,4 +136,5 @@ export async function getHeading(): Promise<number> {
   watchPosition,
   getCurrentPosition,
   getHeading,
+  reverseGeocode,
 }) satisfies Adapter;

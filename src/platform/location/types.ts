@@ -24,6 +24,14 @@ export interface WatchOptions {
 
 export type RemoveWatch = () => void;
 
+/** One answer of the device's reverse geocoder; a part it does not know is null or absent. */
+export interface GeocodedAddress {
+  city?: string | null;
+  subregion?: string | null;
+  region?: string | null;
+  country?: string | null;
+}
+
 /** What the device file, its browser twin and the test fake each offer. */
 export interface Adapter {
   /** Android asks with the rationale dialog first; elsewhere the plain foreground prompt. */
@@ -33,4 +41,6 @@ export interface Adapter {
   getCurrentPosition(): Promise<Coordinates>;
   /** Degrees clockwise from north. */
   getHeading(): Promise<number>;
+  /** The address parts of a point, best match first; none when nothing is known there. */
+  reverseGeocode(point: Coordinates): Promise<GeocodedAddress[]>;
 }

@@ -19,19 +19,25 @@ export type {
   MapViewProps,
   MarkerProps,
   Region,
+  RegionChangeDetails,
   RouteOverlayProps,
 } from './types';
 
 const cameraCalls: Camera[] = [];
 const initialRegions: Region[] = [];
+const renders = { count: 0 };
 
-// Extra props ride on the host View so tests can read what the screen asked for.
+// Extra props ride on the host View so tests can read what the screen asked for, and fire
+// the map's events with fireEvent (`regionChangeComplete`, `dragEnd`).
 const carry = (props: object) => props as Record<string, never>;
 
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { initialRegion, style, children, testID },
+  { initialRegion, region, onRegionChangeStart, onRegionChangeComplete, style, children, testID },
   ref,
 ) {
+  useEffect(() => {
+    renders.count += 1;
+  });
   useImperativeHandle(ref, () => ({
     animateCamera: (camera) => {
       cameraCalls.push(camera);
@@ -43,7 +49,11 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <View testID={testID ?? 'map'} style={style} {...carry({ initialRegion })}>
+    <View
+      testID={testID ?? 'map'}
+      style={style}
+      {...carry({ initialRegion, region, onRegionChangeStart, onRegionChangeComplete })}
+    >
       {children}
     </View>
   );
@@ -54,20 +64,26 @@ export function Marker({
   image,
   imageSize,
   children,
+  tooltip,
   onPress,
   testID,
   ...props
 }: MarkerProps) {
-  const face = children ?? (image ? <Image source={image} style={imageSize} /> : null);
   const id = testID ?? `map.marker.${title ?? ''}`;
+  const content = (
+    <>
+      {children ?? (image ? <Image source={image} style={imageSize} /> : null)}
+      {tooltip ? <View testID={`${id}.tooltip`}>{tooltip}</View> : null}
+    </>
+  );
   // A tappable marker is a Pressable so tests can fire its press.
   return onPress ? (
     <Pressable testID={id} onPress={onPress} {...carry({ title, image, ...props })}>
-      {face}
+      {content}
     </Pressable>
   ) : (
     <View testID={id} {...carry({ title, image, ...props })}>
-      {face}
+      {content}
     </View>
   );
 }
@@ -82,7 +98,12 @@ export const mapsFake = {
   cameraCalls,
   lastCamera: (): Camera | undefined => cameraCalls[cameraCalls.length - 1],
   initialRegions,
+  /** How often a map was drawn since the last reset. */
+  get renders() {
+    return renders.count;
+  },
   reset() {
+    renders.count = 0;
     cameraCalls.length = 0;
     initialRegions.length = 0;
   },

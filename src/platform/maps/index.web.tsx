@@ -1,12 +1,22 @@
 import {
   createContext,
   forwardRef,
+  useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
+  useRef,
   useState,
 } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import type {
   Adapter,
@@ -15,6 +25,7 @@ import type {
   MapHandle,
   MapViewProps,
   MarkerProps,
+  Region,
   RouteOverlayProps,
 } from './types';
 
@@ -25,15 +36,17 @@ export type {
   MapViewProps,
   MarkerProps,
   Region,
+  RegionChangeDetails,
   RouteOverlayProps,
 } from './types';
 
 // react-native-maps blanks the page in a browser, so this draws the same pieces on a plain
-// view: points are placed by a flat projection around the camera's centre.
+// view: points are placed by a flat projection around the shown region's centre.
 interface Projection {
   width: number;
   height: number;
   project(point: LatLng): { x: number; y: number };
+  unproject(x: number, y: number): LatLng;
 }
 
 const ProjectionContext = createContext<Projection | null>(null);
@@ -44,48 +57,161 @@ const data = (values: Record<string, string | number>) =>
 
 const round = (n: number) => Math.round(n * 1e5) / 1e5;
 
+const sameRegion = (a: Region, b: Region) =>
+  Math.abs(a.latitude - b.latitude) < 1e-9 &&
+  Math.abs(a.longitude - b.longitude) < 1e-9 &&
+  Math.abs(a.latitudeDelta - b.latitudeDelta) < 1e-12 &&
+  Math.abs(a.longitudeDelta - b.longitudeDelta) < 1e-12;
+
+/** A press that moved less than this many pixels is a tap, not a drag. */
+const DRAG_SLOP = 4;
+
+interface Press {
+  x: number;
+  y: number;
+  moved: boolean;
+}
+
+const pressAt = (event: GestureResponderEvent): Press => ({
+  x: event.nativeEvent.pageX,
+  y: event.nativeEvent.pageY,
+  moved: false,
+});
+
+/** How far a press has travelled; marks it as a drag once past the slop. */
+function travel(press: Press, event: GestureResponderEvent) {
+  const dx = event.nativeEvent.pageX - press.x;
+  const dy = event.nativeEvent.pageY - press.y;
+  if (!press.moved && Math.hypot(dx, dy) >= DRAG_SLOP) press.moved = true;
+  return { dx, dy };
+}
+
 export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
-  { initialRegion, style, children, testID },
+  { initialRegion, region, onRegionChangeStart, onRegionChangeComplete, style, children, testID },
   ref,
 ) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const [camera, setCamera] = useState<Camera | null>(null);
-  useImperativeHandle(ref, () => ({ animateCamera: (next) => setCamera(next) }));
+  const [view, setView] = useState<Region>(region ?? initialRegion);
+  const shown = useRef(view);
+  const listeners = useRef({ onRegionChangeStart, onRegionChangeComplete });
+  useEffect(() => {
+    listeners.current = { onRegionChangeStart, onRegionChangeComplete };
+  });
 
-  const center = camera?.center ?? initialRegion;
+  const show = useCallback((next: Region) => {
+    shown.current = next;
+    setView(next);
+  }, []);
+  // Like the device map, a move made for the rider reports its start and its rest.
+  const moveFor = useCallback(
+    (next: Region) => {
+      listeners.current.onRegionChangeStart?.(shown.current, { isGesture: false });
+      show(next);
+      listeners.current.onRegionChangeComplete?.(next, { isGesture: false });
+    },
+    [show],
+  );
+
+  useImperativeHandle(ref, () => ({
+    animateCamera: (next) => {
+      setCamera(next);
+      moveFor({ ...shown.current, ...next.center });
+    },
+  }));
+
+  useEffect(() => {
+    if (region && !sameRegion(region, shown.current)) moveFor(region);
+  }, [region, moveFor]);
+
   const projection = useMemo<Projection>(() => {
-    const { latitudeDelta, longitudeDelta } = initialRegion;
+    const { latitude, longitude, latitudeDelta, longitudeDelta } = view;
     return {
       ...size,
       project: (p) => ({
-        x: size.width / 2 + ((p.longitude - center.longitude) / longitudeDelta) * size.width,
-        y: size.height / 2 - ((p.latitude - center.latitude) / latitudeDelta) * size.height,
+        x: size.width / 2 + ((p.longitude - longitude) / longitudeDelta) * size.width,
+        y: size.height / 2 - ((p.latitude - latitude) / latitudeDelta) * size.height,
+      }),
+      unproject: (x, y) => ({
+        latitude: latitude - ((y - size.height / 2) / size.height) * latitudeDelta,
+        longitude: longitude + ((x - size.width / 2) / size.width) * longitudeDelta,
       }),
     };
-  }, [size, center.latitude, center.longitude, initialRegion]);
+  }, [size, view]);
+
+  // The rider drags the map only where the screen listens for its moves.
+  const press = useRef<(Press & { from: Region }) | null>(null);
+  const end = () => {
+    const done = press.current;
+    press.current = null;
+    if (done?.moved) {
+      listeners.current.onRegionChangeComplete?.(shown.current, { isGesture: true });
+    }
+  };
+  const dragHandlers =
+    onRegionChangeStart || onRegionChangeComplete
+      ? {
+          onStartShouldSetResponder: () => true,
+          onResponderTerminationRequest: () => false,
+          onResponderGrant: (event: GestureResponderEvent) => {
+            press.current = { ...pressAt(event), from: shown.current };
+          },
+          onResponderMove: (event: GestureResponderEvent) => {
+            const current = press.current;
+            if (!current || size.width === 0 || size.height === 0) return;
+            const wasMoving = current.moved;
+            const { dx, dy } = travel(current, event);
+            if (!current.moved) return;
+            if (!wasMoving) {
+              listeners.current.onRegionChangeStart?.(current.from, { isGesture: true });
+            }
+            const { from } = current;
+            show({
+              ...from,
+              latitude: from.latitude + (dy / size.height) * from.latitudeDelta,
+              longitude: from.longitude - (dx / size.width) * from.longitudeDelta,
+            });
+          },
+          onResponderRelease: end,
+          onResponderTerminate: end,
+        }
+      : {};
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize({ width, height });
   };
 
+  const where = `${round(view.latitude)}, ${round(view.longitude)}`;
   const label = camera
-    ? `${round(camera.center.latitude)}, ${round(camera.center.longitude)} · zoom ${camera.zoom ?? '-'} · pitch ${camera.pitch ?? '-'} · heading ${Math.round(camera.heading ?? 0)}°`
-    : `${round(initialRegion.latitude)}, ${round(initialRegion.longitude)}`;
+    ? `${where} · zoom ${camera.zoom ?? '-'} · pitch ${camera.pitch ?? '-'} · heading ${Math.round(camera.heading ?? 0)}°`
+    : where;
 
   return (
-    <View testID={testID ?? 'map'} style={[styles.map, style]} onLayout={onLayout}>
-      <View style={styles.gridH} />
-      <View style={styles.gridV} />
+    <View
+      testID={testID ?? 'map'}
+      style={[styles.map, style]}
+      onLayout={onLayout}
+      {...dragHandlers}
+      {...data({
+        latitude: round(view.latitude),
+        longitude: round(view.longitude),
+        latitudeDelta: view.latitudeDelta,
+        longitudeDelta: view.longitudeDelta,
+      })}
+    >
+      <View style={styles.gridH} pointerEvents="none" />
+      <View style={styles.gridV} pointerEvents="none" />
       <ProjectionContext.Provider value={size.width > 0 ? projection : null}>
         {children}
       </ProjectionContext.Provider>
       <Text
         testID="map.camera"
         style={styles.camera}
+        pointerEvents="none"
         {...data({
-          latitude: round(center.latitude),
-          longitude: round(center.longitude),
+          latitude: round(view.latitude),
+          longitude: round(view.longitude),
           zoom: camera?.zoom ?? '',
           pitch: camera?.pitch ?? '',
           heading: camera?.heading ?? '',
@@ -98,6 +224,8 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
+const TOOLTIP_WIDTH = 240;
+
 export function Marker({
   coordinate,
   title,
@@ -106,6 +234,9 @@ export function Marker({
   image,
   imageSize,
   children,
+  draggable,
+  onDragEnd,
+  tooltip,
   onPress,
   testID,
 }: MarkerProps) {
@@ -114,28 +245,73 @@ export function Marker({
     width: imageSize?.width ?? 24,
     height: imageSize?.height ?? 24,
   });
+  const [offset, setOffset] = useState({ dx: 0, dy: 0 });
+  const [tooltipShown, setTooltipShown] = useState(false);
+  const press = useRef<(Press & { dx: number; dy: number }) | null>(null);
   if (!projection) return null;
   const { x, y } = projection.project(coordinate);
   const ax = anchor?.x ?? 0.5;
   const ay = anchor?.y ?? 1;
+
+  const release = () => {
+    const done = press.current;
+    press.current = null;
+    setOffset({ dx: 0, dy: 0 });
+    if (done?.moved) onDragEnd?.(projection.unproject(x + done.dx, y + done.dy));
+    else if (done) {
+      if (tooltip) setTooltipShown((open) => !open);
+      onPress?.();
+    }
+  };
+  const interactive = Boolean(draggable || tooltip || onPress);
+  const pressHandlers = interactive
+    ? {
+        onStartShouldSetResponder: () => true,
+        onResponderTerminationRequest: () => false,
+        onResponderGrant: (event: GestureResponderEvent) => {
+          press.current = { ...pressAt(event), dx: 0, dy: 0 };
+        },
+        onResponderMove: (event: GestureResponderEvent) => {
+          const current = press.current;
+          if (!current || !draggable) return;
+          const { dx, dy } = travel(current, event);
+          if (!current.moved) return;
+          current.dx = dx;
+          current.dy = dy;
+          setOffset({ dx, dy });
+        },
+        onResponderRelease: release,
+        onResponderTerminate: release,
+      }
+    : {};
+
   return (
-    <Pressable
+    <View
       testID={testID ?? `map.marker.${title ?? ''}`}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[
         styles.marker,
-        { left: Math.round(x - face.width * ax), top: Math.round(y - face.height * ay) },
+        {
+          left: Math.round(x - face.width * ax + offset.dx),
+          top: Math.round(y - face.height * ay + offset.dy),
+        },
       ]}
-      // Only a tappable marker takes touches; the others let the map have them.
-      pointerEvents={onPress ? 'auto' : 'none'}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
+      pointerEvents={interactive ? 'auto' : 'none'}
+      {...pressHandlers}
       {...data({
         latitude: round(coordinate.latitude),
         longitude: round(coordinate.longitude),
         rotation: Math.round(rotation ?? 0),
       })}
     >
+      {tooltip && tooltipShown ? (
+        <View
+          testID={`map.marker.${title ?? ''}.tooltip`}
+          style={[styles.tooltip, { left: face.width / 2 - TOOLTIP_WIDTH / 2 }]}
+        >
+          {tooltip}
+        </View>
+      ) : null}
       <View
         style={{ transform: [{ rotate: `${rotation ?? 0}deg` }] }}
         onLayout={(e) => {
@@ -152,7 +328,7 @@ export function Marker({
       </View>
       {/* A custom face is the whole marker, as on the device; pictures get their title below. */}
       {title && !children ? <Text style={styles.title}>{title}</Text> : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -262,6 +438,7 @@ const styles = StyleSheet.create({
     borderColor: '#ffffff',
   },
   dot: { position: 'absolute' },
+  tooltip: { position: 'absolute', bottom: '100%', width: TOOLTIP_WIDTH, alignItems: 'center' },
 });
 
 ({ MapView, Marker, RouteOverlay }) satisfies Adapter;

@@ -24,8 +24,19 @@ export interface MapHandle {
   animateCamera(camera: Camera, options?: { duration?: number }): void;
 }
 
+/** `isGesture` is true when the rider moved the map, false when the camera was moved for them. */
+export interface RegionChangeDetails {
+  isGesture: boolean;
+}
+
 export interface MapViewProps {
   initialRegion: Region;
+  /** When given, the map shows this region and moves whenever it changes. */
+  region?: Region;
+  /** A move of the map begins. */
+  onRegionChangeStart?: (region: Region, details: RegionChangeDetails) => void;
+  /** The map came to rest after a move, showing `region`. */
+  onRegionChangeComplete?: (region: Region, details: RegionChangeDetails) => void;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
@@ -34,6 +45,11 @@ export interface MapViewProps {
 export interface MarkerProps {
   coordinate: LatLng;
   title?: string;
+  /** The rider may drag the marker; `onDragEnd` gets the point where it was dropped. */
+  draggable?: boolean;
+  onDragEnd?: (coordinate: LatLng) => void;
+  /** Shown in a box of its own above the marker when the marker is tapped. */
+  tooltip?: ReactNode;
   flat?: boolean;
   anchor?: { x: number; y: number };
   /** Degrees clockwise from north. */

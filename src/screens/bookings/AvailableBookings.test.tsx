@@ -21,6 +21,7 @@ import { StandIn } from '@/navigation/StandIn';
 import type { HomeStackParamList } from '@/navigation/types';
 import type { UserInfo } from '@/state/userInfo';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { afterTimers, settle } from '@/test/settle';
 
 import { db } from '../../../sandbox/db';
 import { api } from '../../../sandbox/http';
@@ -99,6 +100,12 @@ function holdWalletRead(balance = '500.00') {
 beforeEach(() => setFetchLoading.mockClear());
 
 describe('AvailableBookings list', () => {
+  // The list draws its rows in batches on a timer; answers may still be on their way.
+  afterEach(async () => {
+    await settle();
+    await afterTimers(100);
+  });
+
   it('loads page 1, checks the device and the active status, and reports loading', async () => {
     const { queryClient } = renderList();
     await waitFor(() => expect(rows()).toHaveLength(10));
@@ -246,6 +253,12 @@ describe('AvailableBookings list', () => {
 });
 
 describe('accepting a booking', () => {
+  // The list draws its rows in batches on a timer; answers may still be on their way.
+  afterEach(async () => {
+    await settle();
+    await afterTimers(100);
+  });
+
   const verified = (name: string) => ({ ...sandboxLogin(name), is_verified: 1 });
 
   async function pressAccept(orderNumber: string, user = verified('demo.rider')) {

@@ -94,7 +94,7 @@ export function ListAcceptedBookingsScreen({
         data={bookings}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item }) => (
-          <AcceptedBookingRow booking={item} onOpen={AcceptedBookingDetails} />
+          <AcceptedBookingRow booking={item} onOpen={(b) => void AcceptedBookingDetails(b)} />
         )}
         contentContainerStyle={styles.list}
         testID="acceptedList.list"

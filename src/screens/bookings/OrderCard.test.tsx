@@ -22,10 +22,10 @@ describe('OrderCard', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('order-card.name')).toHaveTextContent('Halo-halo');
-    expect(screen.getByTestId('order-card.variant')).toHaveTextContent('LARGE');
-    expect(screen.getByTestId('order-card.price')).toHaveTextContent('₱150.00');
-    expect(screen.queryByTestId('order-card.quantity')).toBeNull();
+    expect(screen.getByTestId('orderCard.name')).toHaveTextContent('Halo-halo');
+    expect(screen.getByTestId('orderCard.variant')).toHaveTextContent('LARGE');
+    expect(screen.getByTestId('orderCard.price')).toHaveTextContent('₱150.00');
+    expect(screen.queryByTestId('orderCard.quantity')).toBeNull();
   });
 
   it('shows the quantity with the reason under it, the discount and the add-ons', () => {
@@ -43,31 +43,31 @@ describe('OrderCard', () => {
         }}
       />,
     );
-    expect(screen.getByTestId('order-card.quantity')).toHaveTextContent('x 2 \nOut of stock');
-    expect(screen.getByTestId('order-card.original-price')).toHaveTextContent('140.00');
+    expect(screen.getByTestId('orderCard.quantity')).toHaveTextContent('x 2 \nOut of stock');
+    expect(screen.getByTestId('orderCard.originalPrice')).toHaveTextContent('140.00');
     expect(screen.getByText('15%')).toBeTruthy();
     expect(screen.getByText('• Tray')).toBeTruthy();
-    expect(screen.queryByTestId('order-card.variant')).toBeNull();
+    expect(screen.queryByTestId('orderCard.variant')).toBeNull();
   });
 
   it('draws an empty card for a coupon entry', () => {
     renderWithProviders(
       <OrderCard orderDetail={{ coupon_code: 'KIVO20', coupon_amount: '20.00' }} />,
     );
-    expect(screen.getByTestId('order-card')).toHaveTextContent('');
-    expect(screen.queryByTestId('order-card.image')).toBeNull();
+    expect(screen.getByTestId('orderCard')).toHaveTextContent('');
+    expect(screen.queryByTestId('orderCard.image')).toBeNull();
   });
 
   it('shows a note entry name unchanged with its instructions, and no picture', () => {
     renderWithProviders(<OrderCard orderDetail={{ title: 'extra SAUCE', note: 'On the side' }} />);
-    expect(screen.getByTestId('order-card.name')).toHaveTextContent('extra SAUCE');
+    expect(screen.getByTestId('orderCard.name')).toHaveTextContent('extra SAUCE');
     expect(screen.getByText('Additional Instructions:')).toBeTruthy();
-    expect(screen.getByTestId('order-card.note')).toHaveTextContent('On the side');
-    expect(screen.queryByTestId('order-card.image')).toBeNull();
+    expect(screen.getByTestId('orderCard.note')).toHaveTextContent('On the side');
+    expect(screen.queryByTestId('orderCard.image')).toBeNull();
   });
 
   it('shows an empty name line without product_name or title', () => {
     renderWithProviders(<OrderCard orderDetail={{ price: '10.00', quantity: 1, Size: '' }} />);
-    expect(screen.getByTestId('order-card.name')).toHaveTextContent('');
+    expect(screen.getByTestId('orderCard.name')).toHaveTextContent('');
   });
 });

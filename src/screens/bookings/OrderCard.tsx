@@ -23,7 +23,7 @@ export interface OrderCardProps {
 }
 
 /** One entry of a booking's order data: an item, a coupon entry (empty card) or a note entry. */
-export function OrderCard({ orderDetail, testID = 'order-card' }: OrderCardProps) {
+export function OrderCard({ orderDetail, testID = 'orderCard' }: OrderCardProps) {
   const [variants] = useState(() => parseSizeOrvariants(orderDetail.Size));
   const coupon = isCouponEntry(orderDetail);
   const note = isNoteEntry(orderDetail);
@@ -69,7 +69,7 @@ export function OrderCard({ orderDetail, testID = 'order-card' }: OrderCardProps
             <>
               {orderDetail.originalPrice !== undefined ? (
                 <View style={styles.discountRow}>
-                  <Text style={styles.struck} testID={`${testID}.original-price`}>
+                  <Text style={styles.struck} testID={`${testID}.originalPrice`}>
                     {orderDetail.originalPrice}
                   </Text>
                   <Text style={styles.badge}>{orderDetail.discount}</Text>

@@ -70,65 +70,65 @@ describe('OrderDetailScreen', () => {
     ['cancelled', 'x-square', 'red'],
   ])('status %s shows the %s icon', async (status, icon, color) => {
     open({ data: booking(), status });
-    const glyph = await screen.findByTestId(`order-detail.status.icon.${icon}`);
+    const glyph = await screen.findByTestId(`orderDetail.status.icon.${icon}`);
     expect(glyph.props.style).toEqual(expect.arrayContaining([expect.objectContaining({ color })]));
-    expect(screen.getByTestId('order-detail.status.title')).toHaveTextContent(status);
+    expect(screen.getByTestId('orderDetail.status.title')).toHaveTextContent(status);
   });
 
   it('shows no icon and no date for pickup', async () => {
     open({ data: booking(), status: 'pickup' });
-    await screen.findByTestId('order-detail.status.title');
-    expect(screen.queryByTestId(/order-detail\.status\.icon/)).toBeNull();
-    expect(screen.queryByTestId('order-detail.status.date')).toBeNull();
+    await screen.findByTestId('orderDetail.status.title');
+    expect(screen.queryByTestId(/orderDetail\.status\.icon/)).toBeNull();
+    expect(screen.queryByTestId('orderDetail.status.date')).toBeNull();
   });
 
   it('shows the date line 8 hours back in each form', async () => {
     open({ data: booking(), status: 'delivered' });
-    expect(await screen.findByTestId('order-detail.status.date')).toHaveTextContent(
+    expect(await screen.findByTestId('orderDetail.status.date')).toHaveTextContent(
       'March 15th, 2026 - 02:30 am',
     );
     screen.unmount();
     open({ data: booking({ created_at: '2026-03-05T10:30:00' }), status: 'cancelled' });
-    expect(await screen.findByTestId('order-detail.status.date')).toHaveTextContent(
+    expect(await screen.findByTestId('orderDetail.status.date')).toHaveTextContent(
       'March 05, 2026 - 02:30 am',
     );
   });
 
   it('shows the customer card for a delivered booking but not for a pending one', async () => {
     open({ data: booking(), status: 'delivered' });
-    expect(await screen.findByTestId('order-detail.customer')).toHaveTextContent(
+    expect(await screen.findByTestId('orderDetail.customer')).toHaveTextContent(
       /Andrea Lim\s*09170000001/,
     );
     screen.unmount();
     open({ data: booking({ status: 'pending' }), status: 'pending' });
-    await screen.findByTestId('order-detail.status');
-    expect(screen.queryByTestId('order-detail.customer')).toBeNull();
+    await screen.findByTestId('orderDetail.status');
+    expect(screen.queryByTestId('orderDetail.customer')).toBeNull();
     expect(screen.queryByText('Andrea Lim')).toBeNull();
   });
 
   it('shows the delivery address on the address card, with its full line', async () => {
     open({ data: booking({ status: 'pending' }), status: 'pending' });
-    const card = await screen.findByTestId('order-detail.delivery.address');
+    const card = await screen.findByTestId('orderDetail.delivery.address');
     expect(within(card).getByText('45 Jupiter St., Bel-Air')).toBeTruthy();
     expect(within(card).getByText('45 Jupiter St., Bel-Air, Makati City')).toBeTruthy();
     screen.unmount();
     open({ data: booking({ complete_address: null }), status: 'delivered' });
-    const bare = await screen.findByTestId('order-detail.delivery.address');
+    const bare = await screen.findByTestId('orderDetail.delivery.address');
     expect(within(bare).queryByText('45 Jupiter St., Bel-Air, Makati City')).toBeNull();
   });
 
   it('shows the coupon rows, the merchant sum and an empty coupon card', async () => {
     open({ data: booking(), status: 'delivered' });
-    await screen.findByTestId('order-detail.summary');
-    expect(amount('order-detail.summary.coupon.0.fee')).toBe('₱65.00');
-    expect(amount('order-detail.summary.coupon.0.coupon')).toBe('- ₱20.00');
-    expect(amount('order-detail.summary.delivery-fee')).toBe('₱45.00');
-    expect(screen.getByTestId('order-detail.summary.merchant-sum')).toHaveTextContent(
+    await screen.findByTestId('orderDetail.summary');
+    expect(amount('orderDetail.summary.coupon.0.fee')).toBe('₱65.00');
+    expect(amount('orderDetail.summary.coupon.0.coupon')).toBe('- ₱20.00');
+    expect(amount('orderDetail.summary.deliveryFee')).toBe('₱45.00');
+    expect(screen.getByTestId('orderDetail.summary.merchantSum')).toHaveTextContent(
       /Total amount to be paid to the merchant\s*₱120\.00/,
     );
-    const couponCard = screen.getByTestId('order-detail.summary.item.1');
+    const couponCard = screen.getByTestId('orderDetail.summary.item.1');
     expect(couponCard).toHaveTextContent('');
-    expect(screen.getByTestId('order-detail.summary.item.0.name')).toHaveTextContent(
+    expect(screen.getByTestId('orderDetail.summary.item.0.name')).toHaveTextContent(
       'Fresh Milk 1l',
     );
   });
@@ -138,15 +138,15 @@ describe('OrderDetailScreen', () => {
     ['12.50', '₱12.50'],
   ])('convenience fee %s shows a row', async (fee, shown) => {
     open({ data: booking({ convenience_fee: fee }), status: 'delivered' });
-    await screen.findByTestId('order-detail.summary');
-    expect(amount('order-detail.summary.convenience')).toBe(shown);
+    await screen.findByTestId('orderDetail.summary');
+    expect(amount('orderDetail.summary.convenience')).toBe(shown);
   });
 
   it('shows no convenience row for null and a tip row only above zero', async () => {
     open({ data: booking({ rider_tip: '5.00' }), status: 'delivered' });
-    await screen.findByTestId('order-detail.summary');
-    expect(screen.queryByTestId('order-detail.summary.convenience')).toBeNull();
-    expect(amount('order-detail.summary.tip')).toBe('₱5.00');
+    await screen.findByTestId('orderDetail.summary');
+    expect(screen.queryByTestId('orderDetail.summary.convenience')).toBeNull();
+    expect(amount('orderDetail.summary.tip')).toBe('₱5.00');
   });
 
   it('shows an errand with its pickup and drop-off and its note', async () => {
@@ -163,17 +163,17 @@ describe('OrderDetailScreen', () => {
       data: booking({ custom: true, data, partner_merchants_id: null }),
       status: 'delivered',
     });
-    expect(await screen.findByTestId('order-detail.delivery.pickup')).toHaveTextContent(
+    expect(await screen.findByTestId('orderDetail.delivery.pickup')).toHaveTextContent(
       /Greenbelt 3\s*Pickup/,
     );
-    expect(screen.getByTestId('order-detail.delivery.dropoff')).toHaveTextContent(
+    expect(screen.getByTestId('orderDetail.delivery.dropoff')).toHaveTextContent(
       /Rockwell Center\s*Drop-off/,
     );
     expect(screen.getByText('Note:')).toBeTruthy();
-    expect(screen.getByTestId('order-detail.summary.note')).toHaveTextContent(
+    expect(screen.getByTestId('orderDetail.summary.note')).toHaveTextContent(
       'Two packs of pandesal',
     );
-    expect(screen.queryByTestId('order-detail.merchant')).toBeNull();
+    expect(screen.queryByTestId('orderDetail.merchant')).toBeNull();
   });
 
   it('shows only "Note:" for a custom delivery whose order data does not parse', async () => {
@@ -182,15 +182,15 @@ describe('OrderDetailScreen', () => {
       status: 'delivered',
     });
     expect(await screen.findByText('Note:')).toBeTruthy();
-    expect(screen.queryByTestId('order-detail.summary.note')).toBeNull();
-    expect(screen.queryByTestId('order-detail.summary.merchant-sum')).toBeNull();
-    expect(screen.getByTestId('order-detail.delivery.address')).toBeTruthy();
+    expect(screen.queryByTestId('orderDetail.summary.note')).toBeNull();
+    expect(screen.queryByTestId('orderDetail.summary.merchantSum')).toBeNull();
+    expect(screen.getByTestId('orderDetail.delivery.address')).toBeTruthy();
   });
 
   it('draws the caller control at the foot and pings the active status', async () => {
     const Accept = () => <Text>Accept</Text>;
     open({ data: booking({ status: 'pending' }), status: 'pending', AcceptButton: Accept });
-    expect(await screen.findByTestId('order-detail.accept')).toHaveTextContent('Accept');
+    expect(await screen.findByTestId('orderDetail.foot')).toHaveTextContent('Accept');
     await waitFor(() =>
       expect(
         db.calls.some((c) => c.path.startsWith('/api/rider-active-status?rider_user_id=')),

@@ -46,23 +46,23 @@ export function OrderDetailScreen({
   const isMerchantList = form.kind === 'merchant' && Array.isArray(form.parsed);
 
   return (
-    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="order-detail">
-      <View style={styles.statusCard} testID="order-detail.status">
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content} testID="orderDetail">
+      <View style={styles.statusCard} testID="orderDetail.status">
         {icon ? (
           <View style={styles.iconHolder}>
             <Feather
               name={icon.name}
               size={34}
               color={icon.color}
-              testID={`order-detail.status.icon.${icon.name}`}
+              testID={`orderDetail.status.icon.${icon.name}`}
             />
           </View>
         ) : null}
-        <Text style={styles.statusTitle} testID="order-detail.status.title">
+        <Text style={styles.statusTitle} testID="orderDetail.status.title">
           {status}
         </Text>
         {showsDateLine(status) ? (
-          <Text style={styles.centered} testID="order-detail.status.date">
+          <Text style={styles.centered} testID="orderDetail.status.date">
             {dateLine(booking.created_at)}
           </Text>
         ) : null}
@@ -71,19 +71,19 @@ export function OrderDetailScreen({
 
       <SectionTitle>Delivery Details </SectionTitle>
       {booking.status !== 'pending' ? (
-        <Card testID="order-detail.customer">
+        <Card testID="orderDetail.customer">
           <Text style={sectionStyles.strong}>{customerName(booking)}</Text>
           <Text style={sectionStyles.muted}>{booking.contact_number}</Text>
         </Card>
       ) : null}
-      <AddressCards booking={booking} errand={errand} testID="order-detail.delivery" />
+      <AddressCards booking={booking} errand={errand} testID="orderDetail.delivery" />
 
-      <MerchantDetails booking={booking} testID="order-detail.merchant" />
-      <PartnerStoreDetails booking={booking} testID="order-detail.partner-store" />
-      <PaymentMethod title="Payment Method" testID="order-detail.payment" />
+      <MerchantDetails booking={booking} testID="orderDetail.merchant" />
+      <PartnerStoreDetails booking={booking} testID="orderDetail.partnerStore" />
+      <PaymentMethod title="Payment Method" testID="orderDetail.payment" />
 
       <SectionTitle>Summary</SectionTitle>
-      <View style={styles.summary} testID="order-detail.summary">
+      <View style={styles.summary} testID="orderDetail.summary">
         {booking.custom ? (
           <Text style={sectionStyles.strong}>Note:</Text>
         ) : (
@@ -92,16 +92,16 @@ export function OrderDetailScreen({
               key={key}
               orderDetail={item}
               status={status}
-              testID={`order-detail.summary.item.${key}`}
+              testID={`orderDetail.summary.item.${key}`}
             />
           ))
         )}
         {booking.custom || form.kind === 'grocery' || form.kind === 'errand' ? (
           errand ? (
-            <Text testID="order-detail.summary.note">{errand.note}</Text>
+            <Text testID="orderDetail.summary.note">{errand.note}</Text>
           ) : null
         ) : (
-          <View style={styles.merchantSum} testID="order-detail.summary.merchant-sum">
+          <View style={styles.merchantSum} testID="orderDetail.summary.merchantSum">
             <Feather name="shopping-bag" size={20} color="#008036" />
             <Text style={styles.grow}>Total amount to be paid to the merchant</Text>
             <Text style={sectionStyles.strong}>
@@ -112,17 +112,17 @@ export function OrderDetailScreen({
         <Divider />
         {isMerchantList
           ? couponRows(booking, form.parsed).map((row, i) => (
-              <View key={i} testID={`order-detail.summary.coupon.${i}`}>
+              <View key={i} testID={`orderDetail.summary.coupon.${i}`}>
                 <FeeRow
                   label="Delivery fee"
                   amount={row.deliveryFee}
-                  testID={`order-detail.summary.coupon.${i}.fee`}
+                  testID={`orderDetail.summary.coupon.${i}.fee`}
                 />
                 <FeeRow
                   label="Coupon"
                   amount={row.coupon}
                   prefix="- "
-                  testID={`order-detail.summary.coupon.${i}.coupon`}
+                  testID={`orderDetail.summary.coupon.${i}.coupon`}
                 />
               </View>
             ))
@@ -131,14 +131,14 @@ export function OrderDetailScreen({
           label="Delivery Fee"
           amount={shownDeliveryFee(booking)}
           bold
-          testID="order-detail.summary.delivery-fee"
+          testID="orderDetail.summary.deliveryFee"
         />
         {hasRiderTip(booking) ? (
           <FeeRow
             label="Rider Tip"
             amount={booking.rider_tip ?? 0}
             bold
-            testID="order-detail.summary.tip"
+            testID="orderDetail.summary.tip"
           />
         ) : null}
         {hasConvenienceFee(booking) ? (
@@ -146,13 +146,13 @@ export function OrderDetailScreen({
             label="Convenience Fee"
             amount={booking.convenience_fee ?? 0}
             bold
-            testID="order-detail.summary.convenience"
+            testID="orderDetail.summary.convenience"
           />
         ) : null}
       </View>
 
       {AcceptButton ? (
-        <View style={styles.foot} testID="order-detail.accept">
+        <View style={styles.foot} testID="orderDetail.foot">
           <AcceptButton />
         </View>
       ) : null}

@@ -49,7 +49,7 @@ function TransactionHistory({ onOpen }: { onOpen: (booking: Booking) => void }) 
               <MaterialCommunityIcons
                 name="format-list-checkbox"
                 size={70}
-                color={palette.historyIcon}
+                color={palette.emptyListGreen}
               />
               <Text style={styles.emptyText}>No transactions found</Text>
             </View>

@@ -12,6 +12,7 @@ import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
 import { storageFake } from '@/platform/storage/fake';
 import type { Booking, OrderItem } from '@/api/booking';
+import { afterTimers, flush } from '@/test/settle';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
 import type { UserInfo } from '@/state/userInfo';
 
@@ -80,7 +81,6 @@ function open(params: Partial<AcceptedorderParams> & { data: Booking }) {
   );
 }
 
-const settle = () => act(async () => {});
 const calls = (method: string, path: string) =>
   db.calls.filter((c) => c.method === method && c.path === path);
 const storedUser = () =>
@@ -93,7 +93,7 @@ async function confirmStatus(button: 'pickup' | 'deliver', question: string) {
   fireEvent.press(await screen.findByTestId(`delivery.actions.${button}`));
   expect(screen.getByText(question)).toBeTruthy();
   fireEvent.press(screen.getByText('Yes'));
-  await settle();
+  await flush();
 }
 
 describe('status changes', () => {
@@ -157,7 +157,7 @@ describe('status changes', () => {
     open({ data: hold(MERCHANT, 'preparing'), status: 'preparing' });
     fireEvent.press(await screen.findByTestId('delivery.actions.pickup'));
     fireEvent.press(screen.getByText('No'));
-    await settle();
+    await flush();
     expect(screen.queryByText('Are you sure you already picked up this order?')).toBeNull();
     expect(calls('PUT', '/api/booking/status')).toEqual([]);
   });
@@ -173,7 +173,7 @@ describe('status changes', () => {
     await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
 
     expect(log).toHaveBeenCalledWith('>>> /api/booking/status error:', 500, expect.any(String));
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByTestId('standin.Home')).toBeNull();
     expect(view.store.getState().userLoginReducer.userInfo?.orderInfo).toBeUndefined();
     expect(storedUser()).toBeNull();
@@ -239,6 +239,9 @@ describe('status changes', () => {
 });
 
 describe('checklist', () => {
+  // Each answer closes a dialog that fades out.
+  afterEach(() => afterTimers());
+
   it('counts the grocery order and enables the buttons as items are settled', async () => {
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing', count: 3 });
     expect(await screen.findByTestId('delivery.actions.pickup')).toBeDisabled();
@@ -247,9 +250,9 @@ describe('checklist', () => {
     for (const k of [1, 2, 3]) {
       fireEvent.press(screen.getByTestId(`${row(k)}.checkbox`));
       expect(screen.getByText('Mark this item as purchased?')).toBeTruthy();
-      expect(screen.getByTestId('alert-component.icon.check-circle')).toBeTruthy();
+      expect(screen.getByTestId('alertComponent.icon.check-circle')).toBeTruthy();
       fireEvent.press(screen.getByText('Yes'));
-      await settle();
+      await flush();
     }
     expect(screen.getByTestId('delivery.actions.pickup')).toBeEnabled();
     expect(screen.getByTestId('delivery.actions.report')).toBeDisabled();
@@ -268,9 +271,9 @@ describe('checklist', () => {
     expect(screen.getByText('select reason')).toBeTruthy();
     fireEvent.press(await screen.findByText('Out of stock'));
     expect(screen.getByText('Mark this item as not bought?')).toBeTruthy();
-    expect(screen.getByTestId('alert-component.icon.exclamation-circle')).toBeTruthy();
+    expect(screen.getByTestId('alertComponent.icon.exclamation-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
 
     const [put] = calls('PUT', '/api/bookings/purchased');
     const sent = put.body as { id: number; data: string };
@@ -296,9 +299,9 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing', { data }), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     expect(screen.getByText('Mark this unchecked')).toBeTruthy();
-    expect(screen.getByTestId('alert-component.icon.close-circle')).toBeTruthy();
+    expect(screen.getByTestId('alertComponent.icon.close-circle')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
     expect(groceryItems(db.bookings[GROCERY])[0]).toMatchObject({ purchased: 0, reason: '' });
     expect(screen.getByTestId(`${row(1)}.checkbox`)).toBeEnabled();
   });
@@ -310,7 +313,7 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing', { data }), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     fireEvent.press(screen.getByText('No'));
-    await settle();
+    await flush();
     expect(screen.queryByText('select reason')).toBeNull();
     expect(calls('PUT', '/api/bookings/purchased')).toEqual([]);
   });
@@ -322,12 +325,12 @@ describe('checklist', () => {
     fireEvent.press(await screen.findByText('Store closed'));
     fireEvent.press(screen.getByText('No'));
     fireEvent.press(screen.getByTestId('delivery.reasons.close'));
-    await settle();
+    await flush();
 
     fireEvent.press(screen.getByTestId(`${row(3)}.checkbox`));
     expect(screen.getByText('Mark this item as purchased?')).toBeTruthy();
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
     expect(groceryItems(db.bookings[GROCERY]).map((i) => [i.purchased, i.reason])).toEqual([
       [0, ''],
       [0, ''],
@@ -341,12 +344,12 @@ describe('checklist', () => {
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
     fireEvent.press(await screen.findByTestId(`${row(1)}.checkbox`));
     fireEvent.press(screen.getByText('Yes'));
-    await settle();
+    await flush();
     expect(log).toHaveBeenCalledWith('>>> / error:', 500, expect.any(String));
     expect(screen.getByTestId(`${row(1)}.checkbox`).props.accessibilityState).toMatchObject({
       checked: false,
     });
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     log.mockRestore();
   });
 
@@ -358,7 +361,7 @@ describe('checklist', () => {
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
-    await settle();
+    await flush();
     expect(log).toHaveBeenCalledWith('>>>> error fetching reason', 500, expect.any(String));
 
     fireEvent.press(screen.getByTestId(`${row(1)}.checkbox`));
@@ -403,7 +406,7 @@ describe('price request', () => {
     await openPrice();
     fireEvent.changeText(screen.getByTestId('delivery.price.input'), text);
     fireEvent.press(screen.getByTestId('delivery.price.submit'));
-    await settle();
+    await flush();
     expect(screen.getByText('Invalid Price')).toBeTruthy();
     expect(calls('POST', '/api/operator-pricing')).toEqual([]);
   });
@@ -458,7 +461,7 @@ describe('panel', () => {
       booking.address ?? '',
       { exact: false },
     );
-    expect(screen.queryByTestId('delivery.partner-store')).toBeNull();
+    expect(screen.queryByTestId('delivery.partnerStore')).toBeNull();
   });
 
   it('collects a variant-priced entry at its variant price once picked up', async () => {
@@ -477,7 +480,7 @@ describe('panel', () => {
     open({ data: booking, status: 'preparing' });
     fireEvent.press(await screen.findByTestId('delivery.details.customer.number'));
     fireEvent.press(screen.getByTestId('delivery.details.customer.call'));
-    await settle();
+    await flush();
     expect(linkingFake.opened).toEqual([
       `tel:${booking.contact_number}`,
       `tel:${booking.contact_number}`,
@@ -489,7 +492,7 @@ describe('panel', () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(MERCHANT, 'preparing'), status: 'preparing' });
     fireEvent.press(await screen.findByTestId('delivery.details.customer.call'));
-    await settle();
+    await flush();
     expect(log).toHaveBeenCalledWith('>>> error opening the dialler:', 'no dialler');
     expect(screen.getByTestId('delivery')).toBeTruthy();
     refused.mockRestore();
@@ -497,7 +500,7 @@ describe('panel', () => {
   });
 
   it.each([
-    [false, 'delivery.actions.accepted-list', 'acceptedBookingsList'],
+    [false, 'delivery.actions.acceptedList', 'acceptedBookingsList'],
     [undefined, 'delivery.actions.more', 'addMoreBookings'],
     [true, 'delivery.actions.more', 'addMoreBookings'],
   ])('the footer link with flag %p opens %s', async (flag, link, route) => {
@@ -513,7 +516,7 @@ describe('panel', () => {
     try {
       open({ data: grocery, status: 'preparing', flag: false });
       expect(await screen.findByTestId(`${row(1)}.checkbox`)).toBeTruthy();
-      fireEvent.press(screen.getByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(screen.getByTestId('delivery.actions.acceptedList'));
       fireEvent.press(await screen.findByTestId('handover'));
       expect(await screen.findByTestId('delivery.order.number')).toHaveTextContent(
         merchant.order_number,
@@ -549,14 +552,14 @@ describe('panel', () => {
     handOver = { data: merchant as never, status: 'pickup', count: 0, flag: false };
     try {
       open({ data: grocery, status: 'preparing', flag: false });
-      fireEvent.press(await screen.findByTestId('delivery.actions.accepted-list'));
+      fireEvent.press(await screen.findByTestId('delivery.actions.acceptedList'));
       fireEvent.press(await screen.findByTestId('handover'));
       expect(await screen.findByTestId('delivery.actions.deliver')).toBeTruthy();
       const pickupReads = `/api/bookings/${String(user.user_id)}/pickup`;
-      await settle();
+      await flush();
       const before = calls('GET', pickupReads).length;
       await act(async () => release());
-      await settle();
+      await flush();
       // a stale answer would flip the screen back to "preparing" and set off another re-read
       expect(calls('GET', pickupReads)).toHaveLength(before);
       expect(screen.getByTestId('delivery.actions.deliver')).toBeTruthy();

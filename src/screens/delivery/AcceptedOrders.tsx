@@ -105,7 +105,7 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
           />
           <DeliveryDetails booking={booking} errand={errand} />
           <MerchantDetails booking={booking} withNumber testID="delivery.merchant" />
-          <PartnerStoreDetails booking={booking} testID="delivery.partner-store" />
+          <PartnerStoreDetails booking={booking} testID="delivery.partnerStore" />
           <PaymentMethod title="Customer Payment Method" testID="delivery.payment" />
           <DeliverySummary
             booking={booking}

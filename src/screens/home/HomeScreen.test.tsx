@@ -14,6 +14,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
 import { renderHomeStack } from '@/test/homeTestStack';
+import { settle } from '@/test/settle';
 
 // The pending list is someone else's screen; here it only shows what Home hands it.
 jest.mock('@/screens/bookings/AvailableBookings', () => ({
@@ -64,13 +65,16 @@ const switchState = () => {
   };
 };
 
+// Every test ends once the checks it started have answered; the describes run `settle` first.
 afterEach(() => jest.restoreAllMocks());
 
 describe('mount', () => {
+  afterEach(settle);
+
   it('runs the checks, shows the tab bar and lifts the resume overlay', async () => {
     const { store, currentRoute } = renderHomeStack({ user: sandboxLogin('demo.rider') });
     expect(store.getState().appReducer.homeTabVisible).toBe(true);
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     await waitFor(() =>
       expect(calls('/api/rider-active-status?rider_user_id=')).not.toHaveLength(0),
     );
@@ -144,6 +148,8 @@ describe('mount', () => {
 });
 
 describe('report check', () => {
+  afterEach(settle);
+
   it('takes a rider off the Start Duty view and opens the report', async () => {
     const user: UserInfo = {
       ...sandboxLogin('reported.rider'),
@@ -166,9 +172,11 @@ describe('report check', () => {
 });
 
 describe('triggers', () => {
+  afterEach(settle);
+
   it('runs the resume check again each time Home regains focus', async () => {
     const { store, ref } = renderHomeStack({ user: sandboxLogin('demo.rider') });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     const before = calls('/api/multiple-bookings').length;
     act(() =>
       ref.navigate('HomeScreen', {
@@ -188,10 +196,10 @@ describe('triggers', () => {
     expect(store.getState().appReducer.homeTabVisible).toBe(false);
     expect(calls('/api/multiple-bookings')).toHaveLength(0);
     expect(calls('/api/rider/account-status')).toHaveLength(0);
-    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
 
     act(() => store.dispatch(setIsConnected(true)));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(store.getState().appReducer.homeTabVisible).toBe(true);
     expect(calls('/api/operator/account-status').length).toBeGreaterThan(0);
     expect(calls('/api/rider/account-status').length).toBeGreaterThan(0);
@@ -234,12 +242,14 @@ describe('triggers', () => {
 });
 
 describe('bookings view', () => {
+  afterEach(settle);
+
   it('shows the heading, the service area, the notice and the duty switch', async () => {
     onDuty('demo.rider');
     renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), activeStatus: 'online', isReported: false },
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(screen.getByText('Bookings')).toBeTruthy();
     expect(screen.getByText(' Makati City, Metro Manila')).toBeTruthy();
     expect(screen.getByText("Turn off duty status when you're not able to deliver.")).toBeTruthy();
@@ -248,6 +258,8 @@ describe('bookings view', () => {
 });
 
 describe('duty switch', () => {
+  afterEach(settle);
+
   const onlineRider = (name = 'demo.rider'): UserInfo => ({
     ...sandboxLogin(name),
     activeStatus: 'online',
@@ -259,7 +271,7 @@ describe('duty switch', () => {
     const { store } = renderHomeStack({ user: onlineRider() });
     await waitFor(() => expect(switchState().on).toBe(true));
     await waitFor(() => expect(calls('/api/rider-active-status?')).not.toHaveLength(0));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     fireEvent(screen.getByTestId('home.bookings.dutySwitch'), 'valueChange', false);
     await waitFor(() => expect(screen.getByText('Start Duty')).toBeTruthy());
     expect(calls('/api/rider-active-status/1001/offline', 'PUT')).toHaveLength(1);
@@ -283,7 +295,7 @@ describe('duty switch', () => {
     const { store } = renderHomeStack({ user: onlineRider() });
     const toggle = () => screen.getByTestId('home.bookings.dutySwitch');
     await waitFor(() => expect(switchState().on).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     fireEvent(toggle(), 'valueChange', false);
     await waitFor(() => expect(puts).toEqual(['offline']));
     await waitFor(() => expect(switchState().enabled).toBe(true));
@@ -302,7 +314,7 @@ describe('duty switch', () => {
     const { store } = renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), activeStatus: 'offline' },
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     await waitFor(() => expect(switchState().enabled).toBe(true));
     const shown = screen.getByTestId('list.refresh').props.children;
     fireEvent(screen.getByTestId('home.bookings.dutySwitch'), 'valueChange', true);
@@ -330,6 +342,8 @@ describe('duty switch', () => {
 });
 
 describe('server failures while online', () => {
+  afterEach(settle);
+
   it('opens "NoInternetConnection" once instead of bouncing back and forth', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let fetches = 0;
@@ -356,7 +370,7 @@ describe('server failures while online', () => {
     await act(() => delay(300));
     expect(fetches).toBe(settled);
     expect(settled).toBeLessThanOrEqual(3);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
 
     // The rider's own refresh tries again.
     fireEvent.press(screen.getByTestId('home.bookings.refresh'));
@@ -372,6 +386,8 @@ describe('server failures while online', () => {
 });
 
 describe('hold after server failures', () => {
+  afterEach(settle);
+
   it('belongs to one Home: a new Home runs its checks again', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     let failing = true;
@@ -398,6 +414,8 @@ describe('hold after server failures', () => {
 });
 
 describe('resume in a real stack', () => {
+  afterEach(settle);
+
   it('opens one delivery screen that ends with the pickup booking', async () => {
     const booking = (order_number: string, status: string) => ({
       order_number,
@@ -429,11 +447,13 @@ describe('resume in a real stack', () => {
 });
 
 describe('Start Duty view', () => {
+  afterEach(settle);
+
   it('going on duty from the view stays on Home and shows the switch on', async () => {
     const { store, ref } = renderHomeStack({
       user: { ...sandboxLogin('demo.rider'), isReported: false, activeStatus: 'offline' },
     });
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     fireEvent.press(screen.getByText('Start Duty'));
     await waitFor(() => expect(screen.getByText('Bookings')).toBeTruthy());
     expect(record(store)?.activeStatus).toBe('online');

@@ -79,6 +79,8 @@ it('takes the rider off duty on mount, in the store and on the device', async ()
     activeStatus: 'offline',
     isReported: true,
   });
+  // The report's own read ends before the screen goes away.
+  await waitFor(() => expect(sendButton()).toBeEnabled());
 });
 
 it('shows an appeal already on record with the wait note', async () => {

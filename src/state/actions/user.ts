@@ -86,7 +86,7 @@ export const logout = (): AppThunk<Promise<void>> => async (dispatch) => {
 const token = (state: RootState) => state.userLoginReducer.userInfo?.token;
 
 /** Runs one call inside the REQUEST / SUCCESS / FAILURE actions of an asynchronous group. */
-function asyncGroup<T>(
+export function asyncGroup<T>(
   group: { REQUEST: string; SUCCESS: string; FAILURE: string },
   call: (state: RootState) => Promise<AxiosResponse<T>>,
   onFailure: (error: unknown) => unknown = () => undefined,
@@ -110,14 +110,14 @@ export const update = (body: Record<string, unknown>) =>
 export const edit = (body: Record<string, unknown>) =>
   asyncGroup(USER.EDIT, (state) =>
     axiosInstance(token(state)).post(
-      `/api/rider/edit/${String(state.userLoginReducer.userInfo?.user_id)}`,
+      `/api/rider/edit/${encodeURIComponent(String(state.userLoginReducer.userInfo?.user_id))}`,
       body,
     ),
   );
 
 export const fetchSingle = ({ user_id }: { user_id: string | number }) =>
   asyncGroup(USER.FETCHSINGLE, (state) =>
-    axiosInstance(token(state)).get(`/api/user/profile/${String(user_id)}`),
+    axiosInstance(token(state)).get(`/api/user/profile/${encodeURIComponent(String(user_id))}`),
   );
 
 export const create = (body: Record<string, unknown>) =>

@@ -1,34 +1,40 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { DeliveryAddress } from '@/api/addresses';
+
 import { DELIVERYADDRESS } from '../actionTypes';
 
 type Payload<T> = { type: string; payload: T };
-type Address = { id?: unknown } & Record<string, unknown>;
-interface Answer {
-  data?: { result?: Address };
+/** A SUCCESS payload: the server's answer, its body under `data`. */
+interface Answer<T> {
+  data?: { result?: T } | null;
 }
 
 export interface DeliveryAddressState {
-  data: Address[];
+  data: DeliveryAddress[];
   loading: boolean;
   error: unknown;
   formLoading: boolean;
-  form?: Address;
+  form?: DeliveryAddress;
 }
 
 const initial: DeliveryAddressState = { data: [], loading: false, error: null, formLoading: false };
 
+const isAddress = (value: unknown): value is DeliveryAddress =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export const deliveryAddressReducer = createReducer(initial, (builder) => {
   builder
     .addCase(DELIVERYADDRESS.FETCH.REQUEST, (state) => ({ ...state, loading: true }))
-    .addCase(
-      DELIVERYADDRESS.FETCH.SUCCESS,
-      (state, action: Payload<{ data?: { result?: Address[] } }>) => ({
+    .addCase(DELIVERYADDRESS.FETCH.SUCCESS, (state, action: Payload<Answer<unknown>>) => {
+      const result = action.payload?.data?.result;
+      // Screens map over the list: anything but a list of records counts as none.
+      return {
         ...state,
         loading: false,
-        data: action.payload?.data?.result ?? [],
-      }),
-    )
+        data: Array.isArray(result) ? result.filter(isAddress) : [],
+      };
+    })
     .addCase(DELIVERYADDRESS.FETCH.FAILURE, (state, action: Payload<unknown>) => ({
       ...state,
       loading: false,
@@ -45,18 +51,25 @@ export const deliveryAddressReducer = createReducer(initial, (builder) => {
     }));
   }
   builder
-    .addCase(DELIVERYADDRESS.CREATE.SUCCESS, (state, action: Payload<Answer>) => ({
-      ...state,
-      formLoading: false,
-      data: [action.payload?.data?.result ?? {}, ...state.data],
-    }))
-    .addCase(DELIVERYADDRESS.UPDATE.SUCCESS, (state, action: Payload<Answer>) => {
-      const result = action.payload?.data?.result ?? {};
+    .addCase(DELIVERYADDRESS.CREATE.SUCCESS, (state, action: Payload<Answer<unknown>>) => {
+      const result = action.payload?.data?.result;
+      return {
+        ...state,
+        formLoading: false,
+        data: isAddress(result) ? [result, ...state.data] : state.data,
+      };
+    })
+    .addCase(DELIVERYADDRESS.UPDATE.SUCCESS, (state, action: Payload<Answer<unknown>>) => {
+      const result = action.payload?.data?.result;
+      if (!isAddress(result)) return { ...state, formLoading: false };
+      // Ids may come back as text or number; an entry without an id is never "the same".
+      const same = (entry: DeliveryAddress) =>
+        entry.id !== undefined && entry.id !== null && String(entry.id) === String(result.id);
       return {
         ...state,
         formLoading: false,
         form: result,
-        data: state.data.map((entry) => (entry.id === result.id ? result : entry)),
+        data: state.data.map((entry) => (same(entry) ? result : entry)),
       };
     });
 });

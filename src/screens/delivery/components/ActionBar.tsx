@@ -75,7 +75,7 @@ export function ActionBar({
             style={styles.back}
             onPress={onAcceptedList}
             accessibilityRole="link"
-            testID="delivery.actions.accepted-list"
+            testID="delivery.actions.acceptedList"
           >
             <Feather name="arrow-left" size={18} color={ACCENT_GREEN} />
             <Text style={styles.backText}>List of accepted bookings</Text>

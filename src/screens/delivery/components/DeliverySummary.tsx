@@ -101,7 +101,7 @@ export function DeliverySummary({
         <FeeRow
           label="Delivery Fee"
           amount={shownDeliveryFee(booking)}
-          testID="delivery.summary.delivery-fee"
+          testID="delivery.summary.deliveryFee"
         />
         {convenience !== 0 ? (
           <FeeRow

@@ -4,6 +4,7 @@ import { Animated, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { locationFake } from '@/platform/location/fake';
 import { mapsFake } from '@/platform/maps/fake';
+import { flush, settle } from '@/test/settle';
 import { renderWithProviders } from '@/test/render';
 
 import { db } from '../../../../sandbox/db';
@@ -69,17 +70,16 @@ const lastRoute = () => {
   const query = new URL(`http://x${calls[calls.length - 1]?.path ?? ''}`).searchParams;
   return { origin: atPoint(query.get('origin')), destination: atPoint(query.get('destination')) };
 };
-const settle = () => act(async () => {});
 
 async function open(booking: Booking, status: MapStatus = 'preparing') {
   const view = renderWithProviders(<Harness booking={booking} status={status} />);
-  await settle();
+  await flush();
   return view;
 }
 
 async function fix(point = START) {
   await act(async () => locationFake.emit(point));
-  await settle();
+  await flush();
 }
 
 const isActive = (testID: string) =>
@@ -92,6 +92,9 @@ afterEach(() => {
 });
 
 describe('opening', () => {
+  // The first fix asks for a route; its answer redraws the map.
+  afterEach(() => settle());
+
   it('asks for precise location with the rationale, then watches the position', async () => {
     await open(merchantBooking);
     expect(locationFake.rationales).toEqual([
@@ -190,7 +193,7 @@ describe('opening', () => {
   it('leaving before the watch has started removes it once it starts', async () => {
     const view = renderWithProviders(<Harness booking={merchantBooking} />);
     view.unmount();
-    await settle();
+    await flush();
     expect(locationFake.activeWatches()).toBe(0);
   });
 });
@@ -226,7 +229,7 @@ describe('camera buttons', () => {
     fireEvent.press(screen.getByTestId('delivery.map.buttons.merchant'));
     const reads = locationFake.headingReads;
     fireEvent.press(screen.getByTestId('delivery.map.buttons.me'));
-    await settle();
+    await flush();
     expect(isActive('delivery.map.buttons.me')).toBe(true);
     expect(mapsFake.lastCamera()).toEqual({
       center: START,
@@ -296,7 +299,7 @@ describe('route', () => {
     await fix();
     await waitFor(() => expect(screen.getByTestId('map.route')).toBeTruthy());
     view.rerender(<Harness booking={{ ...merchantBooking }} />);
-    await settle();
+    await flush();
     expect(routeCalls()).toHaveLength(1);
   });
 

@@ -1,0 +1,16 @@
+import type { Page } from '@playwright/test';
+
+export const orderDetailPage = (page: Page) => ({
+  screen: page.getByTestId('orderDetail'),
+  accept: page.getByTestId('orderDetail.accept'),
+});
+
+export const acceptedListPage = (page: Page) => ({
+  row: (orderNumber: string) => page.getByTestId(`acceptedList.row.${orderNumber}`),
+});
+
+export const moreBookingsPage = (page: Page) => ({
+  check: (orderNumber: string) => page.getByTestId(`moreBookings.row.${orderNumber}.check`),
+  confirm: page.getByTestId('moreBookings.confirm'),
+  successOkay: page.getByTestId('moreBookings.success.okay'),
+});

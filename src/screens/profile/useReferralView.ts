@@ -1,0 +1,26 @@
+import { useCallback, useState } from 'react';
+
+import { useCustomerCount, useReferralLink } from '@/api/hooks/profile';
+import type { ReferralLinkAnswer } from '@/api/profile';
+
+import { customerCountShown, referralCodeOf, referralLinkOf } from './referralRules';
+
+/**
+ * The link is asked for on opening and again whenever the code it brings changes; the count
+ * is asked for the code held when that second request starts, alongside it.
+ */
+export function useReferralView() {
+  const [held, setHeld] = useState<ReferralLinkAnswer | null>(null);
+  const hold = useCallback((answer: ReferralLinkAnswer) => setHeld(answer), []);
+  const code = referralCodeOf(held);
+  const link = useReferralLink(code, hold);
+  const count = useCustomerCount(code);
+  return {
+    busy: link.isFetching,
+    code,
+    link: referralLinkOf(held),
+    count: customerCountShown(count.data?.result),
+    failed: link.isError && held === null,
+    retry: () => void link.refetch(),
+  };
+}

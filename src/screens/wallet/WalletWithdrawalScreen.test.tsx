@@ -1,0 +1,164 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { renderProfileStack } from '@/test/profileTestStack';
+import { sandboxLogin } from '@/test/render';
+
+import { db } from '../../../sandbox/db';
+import { api } from '../../../sandbox/http';
+import { server } from '../../../sandbox/node';
+
+import { WalletScreen } from './WalletScreen';
+import { WalletWithdrawalScreen } from './WalletWithdrawalScreen';
+import { WithdrawChoice } from './WithdrawChoice';
+
+const screens = {
+  Wallet: WalletScreen,
+  walletWithdrawal: WalletWithdrawalScreen,
+  withdrawChoice: WithdrawChoice,
+};
+
+async function openWithdrawal(username = 'demo.operator') {
+  const utils = renderProfileStack({
+    initial: 'walletWithdrawal',
+    screens,
+    user: sandboxLogin(username),
+  });
+  await screen.findByTestId('walletWithdrawal.transactions.5');
+  await waitFor(() =>
+    expect(screen.getByTestId('walletWithdrawal.card.amount')).toHaveTextContent('₱2,480.75'),
+  );
+  return utils;
+}
+
+const type = (field: string, text: string) =>
+  fireEvent.changeText(screen.getByTestId(`walletWithdrawal.form.${field}`), text);
+const press = () =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId('walletWithdrawal.form.submit'));
+  });
+const posts = () =>
+  db.calls.filter((c) => c.method === 'POST' && c.path === '/api/operator/wallet');
+
+afterEach(() => jest.restoreAllMocks());
+
+it('sends a request to the chosen bank, shows the success dialog and lists it', async () => {
+  await openWithdrawal();
+  expect(screen.getByTestId('walletWithdrawal.banks.Gcash').props.accessibilityState).toEqual({
+    checked: true,
+  });
+  fireEvent.press(screen.getByTestId('walletWithdrawal.banks.Maya'));
+  type('accountNumber', '09171234567');
+  type('accountName', 'Maria Santos');
+  type('amount', '1');
+  await press();
+  expect(await screen.findByTestId('walletWithdrawal.success')).toHaveTextContent(
+    /Your withdrawal request has been sent/,
+  );
+  expect(posts().at(-1)?.body).toEqual({
+    operator_id: sandboxLogin('demo.operator').user_id,
+    amount: 1,
+    account_type: 'Maya',
+    account_number: '09171234567',
+    account_name: 'Maria Santos',
+  });
+  expect(screen.getByTestId('walletWithdrawal.form.amount').props.value).toBe('');
+  await act(async () => fireEvent.press(screen.getByTestId('walletWithdrawal.success.okay')));
+  expect(screen.queryByTestId('walletWithdrawal.success')).toBeNull();
+  expect(await screen.findByTestId('walletWithdrawal.transactions.100.badge')).toHaveTextContent(
+    'pending',
+  );
+  expect(screen.getByTestId('walletWithdrawal.card.amount')).toHaveTextContent('₱2,479.75');
+});
+
+it.each([
+  ['', '', '', ['Account number is required', 'Account name is required', 'Amount is required']],
+  ['12a4', 'Maria', '0', ['Account number is not Valid', '', 'Amount is not valid']],
+  ['1234', 'Maria', '-5', ['', '', 'Amount is not valid']],
+])('refuses %p / %p / %p under the fields', async (number, name, amount, messages) => {
+  await openWithdrawal();
+  type('accountNumber', number);
+  type('accountName', name);
+  type('amount', amount);
+  await press();
+  const shown = ['accountNumber', 'accountName', 'amount'].map(
+    (field) => screen.getByTestId(`walletWithdrawal.form.${field}Error`).props.children,
+  );
+  expect(shown).toEqual(messages);
+  expect(posts()).toHaveLength(0);
+});
+
+it('refuses an amount above the balance; a later success clears the card', async () => {
+  await openWithdrawal();
+  type('accountNumber', '1234');
+  type('accountName', 'Maria');
+  type('amount', '2480.76');
+  await press();
+  expect(await screen.findByTestId('walletWithdrawal.error')).toHaveTextContent(
+    'Withdraw amount should be less than the current available balance',
+  );
+  expect(posts()).toHaveLength(0);
+  type('amount', '2480.75');
+  await press();
+  await screen.findByTestId('walletWithdrawal.success');
+  expect(screen.queryByTestId('walletWithdrawal.error')).toBeNull();
+});
+
+it('changes nothing on an answer other than success', async () => {
+  await openWithdrawal();
+  server.use(
+    http.post(api('operator/wallet'), () => HttpResponse.json({ status: 'failed', message: 'x' })),
+  );
+  type('accountNumber', '1234');
+  type('accountName', 'Maria');
+  type('amount', '5');
+  await press();
+  await waitFor(() => expect(screen.getByTestId('walletWithdrawal.form.submit')).toBeEnabled());
+  expect(screen.queryByTestId('walletWithdrawal.success')).toBeNull();
+  expect(screen.getByTestId('walletWithdrawal.form.amount').props.value).toBe('5');
+});
+
+it('cancels only pending requests', async () => {
+  await openWithdrawal();
+  expect(screen.queryByTestId('walletWithdrawal.transactions.6.cancel')).toBeNull();
+  fireEvent.press(screen.getByTestId('walletWithdrawal.transactions.5.cancel'));
+  await act(async () => fireEvent.press(screen.getByText('Yes')));
+  expect(await screen.findByTestId('walletWithdrawal.transactions.5.badge')).toHaveTextContent(
+    'cancelled',
+  );
+  expect(db.calls.some((c) => c.method === 'PATCH')).toBe(true);
+  expect(screen.queryByText('Cancel this withdrawal?')).toBeNull();
+});
+
+it('shows the wallet and reads it again on each return from the withdrawal', async () => {
+  const { ref } = renderProfileStack({
+    initial: 'Wallet',
+    screens,
+    user: sandboxLogin('demo.operator'),
+  });
+  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
+  await act(async () => fireEvent.press(screen.getByTestId('wallet.card.withdraw')));
+  expect(ref.getCurrentRoute()?.name).toBe('walletWithdrawal');
+  await screen.findByTestId('walletWithdrawal.transactions.5');
+  const reads = () => db.calls.filter((c) => /\/api\/operator\/wallet\/\d+$/.test(c.path)).length;
+  const before = reads();
+  await act(async () => ref.goBack());
+  expect(await screen.findByTestId('wallet.card.amount')).toBeOnTheScreen();
+  expect(reads()).toBe(before + 1);
+});
+
+it.each([
+  ['demo.operator', ['App Earnings', 'Delivery Fee Commission']],
+  ['demo.rider', ['Delivery Fee Commission']],
+])('offers %s the tiles %p', async (username, titles) => {
+  const { ref } = renderProfileStack({
+    initial: 'withdrawChoice',
+    screens,
+    user: sandboxLogin(username),
+  });
+  for (const title of titles) expect(screen.getByText(title)).toBeOnTheScreen();
+  expect(screen.queryAllByRole('button')).toHaveLength(titles.length);
+  await act(async () => fireEvent.press(screen.getByText('Delivery Fee Commission')));
+  expect(ref.getCurrentRoute()?.name).toBe('walletWithdrawal');
+  await screen.findByTestId('walletWithdrawal.transactions.5');
+});

@@ -1,0 +1,82 @@
+import {
+  amountError,
+  canContinue,
+  fieldText,
+  initialAmount,
+  leadingNumber,
+  offeredMethods,
+  pickPreset,
+  showsMinimum,
+  typeAmount,
+  type AmountState,
+} from './cashInRules';
+
+const typed = (...texts: string[]): AmountState =>
+  texts.reduce((state, text) => typeAmount(state, text), initialAmount);
+
+describe('cash-in rules', () => {
+  it.each([
+    ['12abc', 12],
+    ['  7', 7],
+    ['+5', 5],
+    ['-5', -5],
+    ['1.', 1],
+    ['.5', 0.5],
+    ['1.2.3', 1.2],
+    ['1e3', 1000],
+    ['1e', 1],
+    ['2E-1x', 0.2],
+    ['', null],
+    ['-', null],
+    ['.', null],
+    ['abc', null],
+    ['Infinity', null],
+    ['1e999', null],
+  ])('the leading number of %j is %s', (text, value) => {
+    expect(leadingNumber(text)).toBe(value);
+  });
+
+  it.each([
+    ['opening', [], '0', false, false],
+    ['99', ['9', '99'], '99', true, false],
+    ['100', ['1', '10', '100'], '100', false, true],
+    ['-5', ['-', '-5'], '-5', true, false],
+    ['a trailing point', ['1', '1.'], '1', true, false],
+    ['50 then both digits deleted', ['5', '50', '5', ''], '', true, false],
+    ['12abc', ['1', '12', '12a'], '12', true, false],
+  ])('typing %s shows %j (minimum %s, continue %s)', (_case, texts, shown, minimum, enabled) => {
+    const state = typed(...texts);
+    expect(fieldText(state.amount)).toBe(shown);
+    expect(showsMinimum(state.chosen)).toBe(minimum);
+    expect(canContinue(state.chosen, false)).toBe(enabled);
+  });
+
+  it('keeps the preset chosen under an emptied field, and the form refuses the text', () => {
+    const state = typeAmount(pickPreset(500), '');
+    expect(state).toEqual({ amount: '', chosen: 500 });
+    expect(canContinue(state.chosen, false)).toBe(true);
+    expect(amountError(state.amount)).toMatch(/must be a `number` type/);
+  });
+
+  it.each([
+    [0, null],
+    [500, null],
+    [undefined, 'Amount is required'],
+    ['-', expect.stringMatching(/must be a `number` type/)],
+  ])('the form says %j -> %j', (amount, message) => {
+    expect(amountError(amount)).toEqual(message);
+  });
+
+  it('never lets a busy form continue', () => {
+    expect(canContinue(500, true)).toBe(false);
+  });
+
+  it('offers every method but "INTERNAL", in order', () => {
+    const methods = [
+      { id: 1, title: 'GCash' },
+      { id: 2, title: 'INTERNAL' },
+      { id: 3, title: 'internal' },
+    ];
+    expect(offeredMethods(methods).map((m) => m.id)).toEqual([1, 3]);
+  });
+});
