@@ -1,10 +1,11 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 import { dutyTimePage } from './pages/dutyTime';
+import { homePage } from './pages/home';
 
 test('an operator sets the duty hours with the time picker', async ({ page }) => {
   const form = dutyTimePage(page);
   await logIn(page, 'demo.operator');
-  await expect(page.getByTestId('activeStatus.start')).toBeVisible();
+  await expect(homePage(page).startDuty).toBeVisible();
   // Nothing in the app opens the form; in the browser its path does.
   await page.evaluate(() => {
     window.history.pushState({}, '', '/DutyTime');
@@ -28,7 +29,7 @@ test('an operator sets the duty hours with the time picker', async ({ page }) =>
   await form.pickerOk.click();
   await expect(form.endInput).toHaveValue('06:15 PM');
   await form.submit.click();
-  await expect(page.getByTestId('activeStatus.start')).toBeVisible();
+  await expect(homePage(page).startDuty).toBeVisible();
 
   const saved = (await sandbox.calls()).filter((c) => c.path === '/api/operator/schedule');
   expect(saved.map((c) => c.body)).toEqual([

@@ -1,5 +1,6 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 import { deliveryPage } from './pages/delivery';
+import { acceptDrawer, homePage } from './pages/home';
 import { storeAndMarketsPage } from './pages/storeAndMarkets';
 
 test('a grocery item of an accepted booking is tagged with a store found on the map', async ({
@@ -8,9 +9,9 @@ test('a grocery item of an accepted booking is tagged with a store found on the 
   const delivery = deliveryPage(page);
   const stores = storeAndMarketsPage(page);
   await logIn(page, 'demo.rider');
-  await page.getByTestId('activeStatus.start').click();
-  await page.getByTestId('bookings.row.KV-240002.accept').click();
-  await page.getByTestId('acceptDrawer.accept').click();
+  await homePage(page).startDuty.click();
+  await homePage(page).accept('KV-240002').click();
+  await acceptDrawer(page).accept.click();
   await expect(delivery.orderNumber).toHaveText('KV-240002');
 
   await delivery.storeButton('VELLMORA.g2-2').click();

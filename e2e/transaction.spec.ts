@@ -1,10 +1,14 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { orderDetailPage } from './pages/bookings';
+import { shellPage } from './pages/shell';
 import { transactionPage } from './pages/transaction';
 
 test('the Transaction tab pages the finished bookings and opens one', async ({ page }) => {
   const history = transactionPage(page);
+  const shell = shellPage(page);
+  const details = orderDetailPage(page);
   await logIn(page, 'demo.rider');
-  await history.tab.click();
+  await shell.tab('transaction').click();
   await expect(history.title).toBeVisible();
   await expect(history.rows).toHaveCount(10);
   await expect(history.row('KV-231001')).toContainText('December 27, 2026');
@@ -23,11 +27,12 @@ test('the Transaction tab pages the finished bookings and opens one', async ({ p
 
   await history.open('KV-231003').click();
   await expect(page.getByText('Booking Details', { exact: true })).toBeVisible();
-  await expect(page.getByTestId('order-detail.status.title')).toHaveText('undelivered');
-  await expect(page.getByTestId('order-detail.delivery.pickup')).toBeVisible();
+  await expect(details.statusTitle).toHaveText('undelivered');
+  await expect(details.pickupCard).toBeVisible();
+  await expect(shell.tab('transaction')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'transaction-details');
 
-  await history.back.click();
+  await shell.back.click();
   const pages = async () =>
     (await sandbox.calls())
       .filter((c) => c.path.startsWith('/api/bookings/transaction/'))

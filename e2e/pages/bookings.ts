@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 export const orderDetailPage = (page: Page) => ({
   screen: page.getByTestId('orderDetail'),
   accept: page.getByTestId('orderDetail.accept'),
+  statusTitle: page.getByTestId('orderDetail.status.title'),
+  pickupCard: page.getByTestId('orderDetail.delivery.pickup'),
 });
 
 export const acceptedListPage = (page: Page) => ({

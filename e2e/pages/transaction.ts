@@ -3,7 +3,6 @@ import type { Page } from '@playwright/test';
 export const transactionPage = (page: Page) => {
   const row = (orderNumber: string) => page.getByTestId(`transaction.list.row.${orderNumber}`);
   return {
-    tab: page.getByTestId('tabs.transaction'),
     title: page.getByText('Transaction History', { exact: true }),
     rows: page.locator('[data-testid^="transaction.list.row."][data-testid$=".open"]'),
     row,
@@ -13,7 +12,5 @@ export const transactionPage = (page: Page) => {
     open: (orderNumber: string) => page.getByTestId(`transaction.list.row.${orderNumber}.open`),
     showMore: page.getByTestId('transaction.list.showMore'),
     spinner: page.getByTestId('transaction.spinner'),
-    /** The details screen's header arrow back to the history. */
-    back: page.getByRole('link', { name: /back/i }),
   };
 };

@@ -1,49 +1,19 @@
 import { http, HttpResponse } from 'msw';
 
-import { sandboxHalls, sandboxStores, type SandboxPlace } from '../seed/placesSearch';
+import { metresBetween } from '../geo';
+import { sandboxHalls, sandboxStores } from '../seed/placesSearch';
 
 const lettersOnly = (text: string) => text.toLowerCase().replace(/[^a-z]/g, '');
 
-function metresBetween(a: { lat: number; lng: number }, b: { lat: number; lng: number }) {
-  const rad = Math.PI / 180;
-  const dLat = (b.lat - a.lat) * rad;
-  const dLng = (b.lng - a.lng) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.lat * rad) * Math.cos(b.lat * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
-
-const answer = (results: object[]) =>
+/** A Places answer: the results, or a refusal with its status and message. */
+const answer = (results: object[], refusal?: { status: string; error_message: string }) =>
   HttpResponse.json({
     html_attributions: [],
     results,
-    status: results.length > 0 ? 'OK' : 'ZERO_RESULTS',
+    ...(refusal ?? { status: results.length > 0 ? 'OK' : 'ZERO_RESULTS' }),
   });
 
-const invalid = (message: string) =>
-  HttpResponse.json({
-    html_attributions: [],
-    results: [],
-    status: 'INVALID_REQUEST',
-    error_message: message,
-  });
-
-const nearbyFields = ({
-  place_id,
-  name,
-  vicinity,
-  types,
-  geometry,
-  business_status,
-}: SandboxPlace) => ({
-  place_id,
-  name,
-  vicinity,
-  types,
-  geometry,
-  business_status,
-});
+const invalid = (error_message: string) => answer([], { status: 'INVALID_REQUEST', error_message });
 
 export const placesSearchHandlers = [
   // Text Search finds a seeded hall when the query names its municipality and province.
@@ -75,8 +45,11 @@ export const placesSearchHandlers = [
     const type = params.get('type');
     const found = sandboxStores
       .filter((p) => (type ? p.types.includes(type) : true))
-      .filter((p) => metresBetween({ lat, lng }, p.geometry.location) <= radius)
-      .map(nearbyFields);
+      .filter((p) => {
+        const { lat: latitude, lng: longitude } = p.geometry.location;
+        return metresBetween({ latitude: lat, longitude: lng }, { latitude, longitude }) <= radius;
+      })
+      .map((place) => ({ ...place }));
     return answer(found);
   }),
 ];

@@ -2,6 +2,7 @@ export { AlertComponent } from './AlertComponent';
 export { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
 export { formatCurrency } from './formatCurrency';
 export { LoadingOverlay } from './LoadingOverlay';
+export { RetryNotice } from './RetryNotice';
 export { RoundedTextInput } from './RoundedTextInput';
 export { SafeArea } from './SafeArea';
 export { ScreenContainer } from './ScreenContainer';

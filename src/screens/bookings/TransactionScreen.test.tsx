@@ -144,14 +144,14 @@ it.each([
 });
 
 it.each([
-  ['KV-231002', 'delivered', 'order-detail.summary.item.VELLMORA.g2-1'],
-  ['KV-231003', 'undelivered', 'order-detail.delivery.pickup'],
+  ['KV-231002', 'delivered', 'orderDetail.summary.item.VELLMORA.g2-1'],
+  ['KV-231003', 'undelivered', 'orderDetail.delivery.pickup'],
 ])(
   'hands row %s to the details with its own status %s',
   async (orderNumber, status, detailPart) => {
     const { ref } = renderHistory();
     fireEvent.press(await screen.findByTestId(`transaction.list.row.${orderNumber}.open`));
-    await screen.findByTestId('order-detail');
+    await screen.findByTestId('orderDetail');
     expect(ref.getCurrentRoute()?.name).toBe('OrderDetail');
     const params = ref.getCurrentRoute()?.params as {
       status: string;
@@ -159,7 +159,7 @@ it.each([
     };
     expect(params.status).toBe(status);
     expect(params.data.order_number).toBe(orderNumber);
-    expect(screen.getByTestId('order-detail.status.title')).toHaveTextContent(status);
+    expect(screen.getByTestId('orderDetail.status.title')).toHaveTextContent(status);
     expect(screen.getByTestId(detailPart)).toBeOnTheScreen();
   },
 );
@@ -173,7 +173,7 @@ it('coming back from details reloads only the last page reached, with no row twi
   await waitFor(() => expect(listed()).toHaveLength(23));
 
   fireEvent.press(screen.getByTestId('transaction.list.row.KV-231001.open'));
-  await screen.findByTestId('order-detail');
+  await screen.findByTestId('orderDetail');
   expect(store.getState().appReducer.transactionTabVisible).toBe(false);
   // The record changes while the details are shown (a renewed token).
   act(() => {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 import { Button } from 'react-native-paper';
 
 import type { Booking } from '@/api/booking';
-import { SafeArea } from '@/components';
+import { RetryNotice, SafeArea } from '@/components';
 import type { ProfileScreenProps, TransactionScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette } from '@/theme';
 
@@ -20,17 +20,11 @@ function TransactionHistory({ onOpen }: { onOpen: (booking: Booking) => void }) 
         </Text>
       </View>
       {history.failed && !history.busy ? (
-        <View style={styles.failure} testID="transaction.failure">
-          <Text style={styles.failureText}>We could not load your transactions.</Text>
-          <Button
-            mode="outlined"
-            textColor={ACCENT_GREEN}
-            onPress={history.retry}
-            testID="transaction.failure.retry"
-          >
-            Try again
-          </Button>
-        </View>
+        <RetryNotice
+          message="We could not load your transactions."
+          onRetry={history.retry}
+          testID="transaction.failure"
+        />
       ) : null}
       {history.busy ? (
         <ActivityIndicator
@@ -110,6 +104,4 @@ const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, gap: 8 },
   emptyText: { color: 'grey', textAlign: 'center' },
   showMore: { marginHorizontal: 16, marginTop: 12, borderRadius: 8 },
-  failure: { alignItems: 'center', padding: 16, gap: 8 },
-  failureText: { color: palette.inkMuted, textAlign: 'center' },
 });

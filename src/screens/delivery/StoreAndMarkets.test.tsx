@@ -179,7 +179,7 @@ describe('the search', () => {
         }),
       ),
     );
-    fireEvent.press(screen.getByTestId('storeAndMarkets.notice.retry'));
+    fireEvent.press(screen.getByTestId('storeAndMarkets.notice.noHall.retry'));
     await opened();
     expect(markerTitles()).toEqual(['Market']);
   });
@@ -193,7 +193,7 @@ describe('the search', () => {
     await screen.findByTestId('storeAndMarkets.notice.failed');
     expect(log).toHaveBeenCalledWith(phrase, 500, expect.any(String));
     server.resetHandlers();
-    fireEvent.press(screen.getByTestId('storeAndMarkets.notice.retry'));
+    fireEvent.press(screen.getByTestId('storeAndMarkets.notice.failed.retry'));
     await opened();
     expect(screen.queryByTestId('storeAndMarkets.notice.failed')).toBeNull();
   });
@@ -203,7 +203,7 @@ describe('the search', () => {
     await renderStore(user);
     await screen.findByTestId('storeAndMarkets.notice.noAddress');
     expect(google).toHaveLength(0);
-    expect(screen.queryByTestId('storeAndMarkets.notice.retry')).toBeNull();
+    expect(screen.queryByTestId('storeAndMarkets.notice.noAddress.retry')).toBeNull();
   });
 });
 

@@ -1,8 +1,8 @@
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { Booking } from '@/api/booking';
+import { RetryNotice } from '@/components';
 import type { HomeScreenProps } from '@/navigation/types';
 import { useAppSelector, selectUserInfo } from '@/state/hooks';
 import { ACCENT_GREEN, palette } from '@/theme';
@@ -55,19 +55,13 @@ export function StoreAndMarkets({ navigation, route }: HomeScreenProps<'Store an
         />
       ) : null}
       {notice ? (
-        <View style={styles.notice} testID={`storeAndMarkets.notice.${search.outcome}`}>
-          <Text style={styles.noticeText}>{notice}</Text>
-          {search.outcome !== 'noAddress' ? (
-            <Button
-              mode="outlined"
-              textColor={ACCENT_GREEN}
-              onPress={search.searchAgain}
-              testID="storeAndMarkets.notice.retry"
-            >
-              Try again
-            </Button>
-          ) : null}
-        </View>
+        <RetryNotice
+          message={notice}
+          // Without an address there is nothing to search again.
+          onRetry={search.outcome !== 'noAddress' ? search.searchAgain : undefined}
+          style={styles.notice}
+          testID={`storeAndMarkets.notice.${search.outcome}`}
+        />
       ) : null}
       <PlaceCard
         place={tagging.selected}
@@ -88,12 +82,8 @@ const styles = StyleSheet.create({
     top: 72,
     left: 16,
     right: 16,
-    alignItems: 'center',
-    gap: 8,
-    padding: 12,
     borderRadius: 12,
     backgroundColor: palette.white,
     elevation: 4,
   },
-  noticeText: { color: palette.inkMuted, textAlign: 'center' },
 });

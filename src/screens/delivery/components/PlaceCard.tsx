@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { PlaceResult } from '@/api/placesSearch';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { cardAddress } from '../storeAndMarketsRules';
 
@@ -50,7 +50,7 @@ export function PlaceCard({ place, visible, busy, onSelect, onClose }: PlaceCard
         <Button
           mode="contained"
           buttonColor={ACCENT_GREEN}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           loading={busy}
           onPress={onSelect}
           style={styles.select}
@@ -70,21 +70,21 @@ const styles = StyleSheet.create({
     left: 16,
     right: 16,
     bottom: 48,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: palette.white,
     borderRadius: 16,
     padding: 16,
     paddingTop: 20,
     gap: 10,
     elevation: 8,
-    shadowColor: '#000',
+    shadowColor: palette.shadow,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 6,
   },
   close: { position: 'absolute', top: 6, right: 12, padding: 6, zIndex: 1 },
-  closeText: { fontSize: 18, color: '#757575' },
+  closeText: { fontSize: 18, color: palette.inkMuted },
   line: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 24 },
   name: { fontWeight: 'bold', fontSize: 16, flexShrink: 1 },
-  address: { color: '#757575', flexShrink: 1 },
+  address: { color: palette.inkMuted, flexShrink: 1 },
   select: { marginTop: 4, borderRadius: 8 },
 });

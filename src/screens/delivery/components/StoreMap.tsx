@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlacePoint, PlaceResult } from '@/api/placesSearch';
 import { MapView, Marker } from '@/platform/maps';
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 import { HALL_SPAN, type PlaceMarker } from '../storeAndMarketsRules';
 
@@ -54,8 +54,8 @@ const styles = StyleSheet.create({
   map: { flex: 1, width: '100%', height: '100%' },
   face: { alignItems: 'center' },
   placeLabel: {
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
+    backgroundColor: palette.white,
+    color: 'black',
     fontWeight: 'bold',
     fontSize: 12,
     paddingHorizontal: 4,
@@ -63,7 +63,7 @@ const styles = StyleSheet.create({
   },
   riderLabel: {
     backgroundColor: ACCENT_GREEN,
-    color: '#FFFFFF',
+    color: palette.white,
     fontSize: 10,
     paddingHorizontal: 4,
     borderRadius: 4,
