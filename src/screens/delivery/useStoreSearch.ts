@@ -26,6 +26,20 @@ export function useStoreSearch() {
   const [outcome, setOutcome] = useState<SearchOutcome>('searching');
   const latest = useRef(0);
 
+  const fetchNearbyPlaces = useCallback(
+    async (point: PlacePoint, type: string, current: () => boolean) => {
+      try {
+        const found = await findNearby(point, SEARCH_RADIUS, type);
+        if (!current()) return;
+        setPlaces(found);
+        setOutcome('found');
+      } catch {
+        if (current()) setOutcome('failed');
+      }
+    },
+    [findNearby],
+  );
+
   const GetMunicipalHall = useCallback(
     async (type: string) => {
       const mine = ++latest.current;
@@ -51,16 +65,9 @@ export function useStoreSearch() {
         return;
       }
       setHall(point);
-      try {
-        const found = await findNearby(point, SEARCH_RADIUS, type);
-        if (!current()) return;
-        setPlaces(found);
-        setOutcome('found');
-      } catch {
-        if (current()) setOutcome('failed');
-      }
+      await fetchNearbyPlaces(point, type, current);
     },
-    [readUser, findHall, findNearby],
+    [readUser, findHall, fetchNearbyPlaces],
   );
 
   useEffect(() => {

@@ -17,7 +17,8 @@ export function useStoreTagging(
   params: StoreAndMarketsParams,
   onTagged: (booking: Booking, storeName: string | undefined) => void,
 ) {
-  const preparing = usePreparingBookings();
+  // The rider's preparing bookings, read once as the screen opens.
+  const { data: preparingBookings, refetch: getBookingData } = usePreparingBookings();
   const tag = useTagStoreMutation();
   const [selected, setSelected] = useState<PlaceResult | null>(null);
   const [detailsVisible, setDetailsVisible] = useState(false);
@@ -29,7 +30,6 @@ export function useStoreTagging(
   const ModalHandler = useCallback(() => setDetailsVisible(false), []);
 
   const { run } = tag;
-  const { data: loaded, refetch } = preparing;
   const tagStoreName = useCallback(async () => {
     if (!selected) return;
     const store = storeTagOf(selected);
@@ -37,14 +37,15 @@ export function useStoreTagging(
       const sent = await run({ id: params.id, sku: params.sku, ...store });
       if (!sent) return;
       // The list read at opening may have failed; the tag stands, so read it once more.
-      const bookings = loaded ?? (await refetch({ throwOnError: true })).data ?? [];
+      const bookings =
+        preparingBookings ?? (await getBookingData({ throwOnError: true })).data ?? [];
       const booking = taggedBooking(bookings, params.id, params.sku, store);
       setDetailsVisible(false);
       onTagged(booking, selected.name);
     } catch (error) {
       logFailure('>>> error tagging store:', error);
     }
-  }, [selected, run, params.id, params.sku, loaded, refetch, onTagged]);
+  }, [selected, run, params.id, params.sku, preparingBookings, getBookingData, onTagged]);
 
   return {
     selected,

@@ -15,6 +15,18 @@ export interface StoreMapProps {
   onPick: (place: PlaceResult) => void;
 }
 
+/** The rider's marker, at the record's delivery address. */
+function RiderLocation({ point }: { point: PlacePoint }) {
+  return (
+    <Marker coordinate={point} tracksViewChanges={false} testID="storeAndMarkets.map.rider">
+      <View style={styles.face}>
+        <MaterialCommunityIcons name="motorbike" size={30} color={palette.tomato} />
+        <Text style={styles.riderLabel}>SAMPLE RIDER</Text>
+      </View>
+    </Marker>
+  );
+}
+
 /** The stores around the hall and the rider; the view stays where it started. */
 export const StoreMap = memo(function StoreMap({ hall, markers, rider, onPick }: StoreMapProps) {
   return (
@@ -38,14 +50,7 @@ export const StoreMap = memo(function StoreMap({ hall, markers, rider, onPick }:
           </View>
         </Marker>
       ))}
-      {rider ? (
-        <Marker coordinate={rider} tracksViewChanges={false} testID="storeAndMarkets.map.rider">
-          <View style={styles.face}>
-            <MaterialCommunityIcons name="motorbike" size={30} color="tomato" />
-            <Text style={styles.riderLabel}>SAMPLE RIDER</Text>
-          </View>
-        </Marker>
-      ) : null}
+      {rider ? <RiderLocation point={rider} /> : null}
     </MapView>
   );
 });
