@@ -4,6 +4,7 @@ import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 import { loginPage } from './pages/account';
 import { appUpdatePage } from './pages/gates';
 import { shellPage, type TabName } from './pages/shell';
+import { walletPage } from './pages/wallet';
 
 async function tokenChecks(): Promise<number> {
   return (await sandbox.calls()).filter(
@@ -56,7 +57,7 @@ test('the wallet link opens RiderWallet inside the profile tab', async ({ page }
     window.history.pushState({}, '', '/wallet');
     window.dispatchEvent(new PopStateEvent('popstate'));
   });
-  await expect(page.getByText('Wallet Balance')).toBeVisible();
+  await expect(walletPage(page).screen).toBeVisible();
   await expect(page.getByText('Rider Wallet', { exact: true })).toBeVisible();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-wallet-link');
@@ -68,13 +69,13 @@ test('opening "/wallet" with a stored login lands in the profile tab', async ({ 
 
   const shell = shellPage(page);
   await page.goto('/wallet');
-  await expect(page.getByText('Wallet Balance')).toBeVisible();
+  await expect(walletPage(page).screen).toBeVisible();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
   await snapshot(page, 'shell-wallet-cold-start');
 
   // The profile menu waits underneath.
   await shell.back.click();
-  await expect(page.getByText('Wallet Balance')).toBeHidden();
+  await expect(walletPage(page).screen).toBeHidden();
   await expect(tab(page, 'profile')).toHaveAttribute('aria-selected', 'true');
 });
 

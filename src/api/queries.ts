@@ -38,8 +38,7 @@ export const queryKeys = {
     ledgerBalance: (walletId: Id, ledger: string) =>
       ['wallet', walletId, ledger, 'ledgerBalance'] as const,
     latest: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'latest'] as const,
-    history: (walletId: Id, ledger: string, page: number) =>
-      ['wallet', walletId, ledger, 'history', page] as const,
+    history: (walletId: Id, ledger: string) => ['wallet', walletId, ledger, 'history'] as const,
   },
   payments: {
     all: ['payments'] as const,

@@ -4,12 +4,10 @@ import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScre
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
-import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
-import { CashInScreen } from '@/screens/wallet/CashInScreen';
-import { HomeRemittanceScreen } from '@/screens/wallet/RemittanceScreen';
 
 import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
+import { moneyScreens } from './moneyScreens';
 import { requireParams } from './requireParams';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -25,12 +23,10 @@ const screens: HomeScreens = {
   Acceptedorder: guardedScreens.Acceptedorder,
   AppUpdate: guardedScreens.AppUpdate,
   MessageReport: guardedScreens.MessageReport,
-  Remittance: HomeRemittanceScreen,
-  CashIn: CashInScreen,
-  CashInAmount: CashInAmountScreen,
-  MobileWebView: lazyScreen(() =>
-    import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
-  ),
+  Remittance: moneyScreens.HomeRemittance,
+  CashIn: moneyScreens.CashIn,
+  CashInAmount: moneyScreens.CashInAmount,
+  MobileWebView: moneyScreens.MobileWebView,
   RiderAlreadyLogin,
   GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
   // The time picker's library loads with the form.

@@ -9,16 +9,10 @@ import { WalletWithdrawalScreen } from '@/screens/wallet/WalletWithdrawalScreen'
 import { WithdrawChoice } from '@/screens/wallet/WithdrawChoice';
 import { WithdrawScreen } from '@/screens/wallet/WithdrawScreen';
 import { ProfileScreen } from '@/screens/profile/ProfileScreen';
-import { CashInAmountScreen } from '@/screens/wallet/CashInAmountScreen';
-import { CashInScreen } from '@/screens/wallet/CashInScreen';
-import { PaymentFailure } from '@/screens/wallet/PaymentFailure';
-import { PaymentSuccess } from '@/screens/wallet/PaymentSuccess';
-import { RemittanceScreen } from '@/screens/wallet/RemittanceScreen';
-import { RiderWallet } from '@/screens/wallet/RiderWallet';
-import { ThankyouScreen } from '@/screens/wallet/ThankyouScreen';
 
 import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
+import { moneyScreens } from './moneyScreens';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { ProfileScreenProps, ProfileStackParamList, ProfileScreens } from './types';
@@ -50,20 +44,26 @@ const RiderReferralLinkScreen = lazyScreen(() =>
   import('@/screens/profile/referralScreens').then((m) => m.RiderReferralLinkScreen),
 );
 
-const MobileWebView = lazyScreen(() =>
-  import('@/screens/wallet/MobileWebView').then((m) => m.MobileWebView),
+const PrivacyPolicyScreen = lazyScreen(() =>
+  import('@/screens/profile/PrivacyPolicyScreen').then((m) => m.PrivacyPolicyScreen),
+);
+const ChatScreen = lazyScreen(() =>
+  import('@/screens/profile/ChatScreen').then((m) => m.ChatScreen),
 );
 
 const screens: ProfileScreens = {
   Profile: ProfileScreen,
-  RiderWallet,
-  Remittance: RemittanceScreen,
-  CashIn: CashInScreen,
-  CashInAmount: CashInAmountScreen,
-  MobileWebView,
-  PaymentSuccess,
-  PaymentFailure,
-  ThankyouScreen,
+  RiderWallet: moneyScreens.RiderWallet,
+  WalletTransactions: moneyScreens.WalletTransactions,
+  Remittance: moneyScreens.Remittance,
+  CashIn: moneyScreens.CashIn,
+  CashInAmount: moneyScreens.CashInAmount,
+  MobileWebView: moneyScreens.MobileWebView,
+  PaymentSuccess: moneyScreens.PaymentSuccess,
+  PaymentFailure: moneyScreens.PaymentFailure,
+  ThankyouScreen: moneyScreens.ThankyouScreen,
+  PrivacyPolicy: PrivacyPolicyScreen,
+  ChatScreen,
   Transaction: ProfileTransactionScreen,
   RiderAlreadyLogin,
   AddressForm: guardedScreens.AddressForm,

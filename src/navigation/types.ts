@@ -73,7 +73,6 @@ export interface VcoinsParams {
 export interface PayablePaymentParams {
   collected_shipping_fee: Money;
   dateTobePayed: string;
-  merchant_product_value?: Money;
 }
 
 /** "top-up" pays into the wallet; "remit" pays the whole remittance balance. */
@@ -186,7 +185,7 @@ export type ProfileStackParamList = {
   PayablePayment: PayablePaymentParams;
   Wallet: undefined;
   Remittance: undefined;
-  walletWithdrawal: { amount?: number | string } | undefined;
+  walletWithdrawal: undefined;
   withdrawChoice: undefined;
   MobileWebView: MobileWebViewParams;
   riderReferralLink: undefined;

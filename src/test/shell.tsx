@@ -44,12 +44,20 @@ export async function openProfile<R extends keyof ProfileStackParamList>(
   }
   act(() => ref.navigate('ProfileScreen', { screen: route, params } as never));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+  await lazyLoaded();
 }
+
+/** Waits for screens whose code loads when they first open. */
+export const lazyLoaded = () =>
+  waitFor(() => expect(screen.queryByTestId('lazyScreen.loading')).toBeNull());
 
 /** Waits for the route in front to be `route`, and for the reads it started to end. */
 export async function landOn(ref: ShellRef, route: string) {
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));
+  await lazyLoaded();
   await settle();
+  // Tab switches and list batches finish on timers of their own.
+  await afterTimers(100);
 }
 
 export function stackOf(ref: ShellRef, tab: keyof AppTabParamList): NavigationState | undefined {

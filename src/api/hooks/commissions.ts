@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import {
   cancelCommissionWithdrawal,
@@ -24,14 +24,25 @@ import { useSession } from './session';
 
 const WALLET_FAILURE = '>>> error fetching operator_wallet';
 
-/** The commission wallet, read each time its screen gains focus. */
+/** Reads again each time the screen loses focus, as it does each time it gains it. */
+function useReadOnBlur(refetch: () => Promise<unknown>, enabled: boolean) {
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigation.addListener('blur', () => void refetch());
+  }, [navigation, refetch, enabled]);
+}
+
+/** The commission wallet, read each time its screen gains or loses focus. */
 export function useCommissionWalletOnFocus() {
   const { requireUser, userId, loggedIn } = useSession();
-  return useFocusQuery({
+  const query = useFocusQuery({
     queryKey: queryKeys.commissions.wallet(userId),
     queryFn: () => logged(WALLET_FAILURE, () => fetchOperatorWallet(requireUser())),
     skip: !loggedIn,
   });
+  useReadOnBlur(query.refetch, loggedIn);
+  return query;
 }
 
 /** The commission wallet, read at mount and after each change of it. */
@@ -110,7 +121,7 @@ export function useCancelCommissionWithdrawal() {
 
 /**
  * One page of seven days of commissions, read when the page number changes and again each
- * time the screen comes back into focus.
+ * time the screen gains or loses focus.
  */
 export function useCommissionPage(page: number) {
   const { requireUser, userId, loggedIn } = useSession();
@@ -129,5 +140,6 @@ export function useCommissionPage(page: number) {
       focused.current = true;
     }, [refetch, loggedIn]),
   );
+  useReadOnBlur(refetch, loggedIn);
   return query;
 }

@@ -1,13 +1,15 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
 
-import { logged, queryKeys, useFocusQuery, useOnDemandQuery } from '../queries';
+import { logged, queryKeys, screenRead, useFocusQuery, useOnDemandQuery } from '../queries';
 import {
   fetchWalletBalance,
   latestTransactions,
   remittanceBalance,
+  transactionPage,
   walletBalance,
   type MoneyLedger,
   type RemittanceTransaction,
@@ -85,3 +87,35 @@ export function useLatestTransactions<L extends MoneyLedger>(ledger: L) {
 export type LedgerRow<L extends MoneyLedger> = L extends 'top-up'
   ? WalletTransaction
   : RemittanceTransaction;
+
+/**
+ * A ledger's full history, ten rows a page: page 1 when the screen opens, the next one on
+ * `more`, and the pages in view again on each later focus. Pages stay while the screen does.
+ */
+export function useTransactionHistory(ledger: MoneyLedger) {
+  const { requireUser, walletId } = useSession();
+  const query = useInfiniteQuery({
+    ...screenRead,
+    queryKey: queryKeys.wallet.history(walletId, ledger),
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) =>
+      logged(READ_FAILED, () => transactionPage(requireUser(), ledger, pageParam)),
+    // More is offered until a page says it is the last one.
+    getNextPageParam: (last, pages) =>
+      last.total_page === pages.length ? undefined : pages.length + 1,
+  });
+  const { refetch } = query;
+  const opened = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (opened.current) void refetch();
+      opened.current = true;
+    }, [refetch]),
+  );
+  return {
+    rows: query.data?.pages.flatMap((page) => page.result) ?? [],
+    more: query.hasNextPage,
+    busy: query.isFetching,
+    loadMore: query.fetchNextPage,
+  };
+}

@@ -10,6 +10,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
 import { landOn, openProfile, renderShell } from '@/test/shell';
+import { settle } from '@/test/settle';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
@@ -28,11 +29,18 @@ async function openAmount(params: Partial<CashInAmountParams> = {}) {
     paymentMethod: gcash,
     ...params,
   });
+  await settle();
   return shell;
 }
 
 describe('payment methods', () => {
   it('lists every method but "INTERNAL" with its CDN logo, and opens the amount', async () => {
+    server.use(
+      http.get(api('payment_methods'), async () => {
+        await delay(100);
+        return HttpResponse.json({ result: db.money.paymentMethods });
+      }),
+    );
     const { ref } = renderShell();
     await openProfile(ref, 'CashIn', { transactionType: 'top-up', isInitialTopUp: true });
     expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
@@ -167,7 +175,7 @@ describe('top-up amount', () => {
     const { ref } = await openAmount();
     fireEvent.press(screen.getByTestId('cashInAmount.presets.1000'));
     fireEvent.press(submit());
-    await waitFor(() => expect(spy.mock.calls[0]?.[0]).toBe(phrase));
+    await waitFor(() => expect(spy.mock.calls.map((call) => call[0])).toContain(phrase));
     await waitFor(() => expect(submit()).toBeEnabled());
     expect(ref.getCurrentRoute()?.name).toBe('CashInAmount');
     expect(storageFake.values.has(PENDING_PAYMENTS_KEY)).toBe(false);

@@ -8,6 +8,7 @@ import { formatCurrency } from '@/components';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { palette, theme } from '@/theme';
 
+import { Skeleton } from './components/Skeleton';
 import { withdrawRouteFor } from './earningsCardRules';
 
 export interface EarningsCardProps {
@@ -41,7 +42,7 @@ export function EarningsCard({
       <View style={styles.figure}>
         <Text style={styles.label}>{label}</Text>
         {loading ? (
-          <View style={styles.placeholder} testID={`${testID}.placeholder`} />
+          <Skeleton width={140} height={30} testID={`${testID}.placeholder`} />
         ) : (
           <Text style={styles.amount} testID={`${testID}.amount`}>
             {formatCurrency(ammount ?? 0)}
@@ -81,13 +82,6 @@ const styles = StyleSheet.create({
   figure: { flex: 1 },
   label: { fontSize: 12, color: theme.colors.text.secondary, fontWeight: '500' },
   amount: { fontSize: 26, fontWeight: 'bold', color: theme.colors.text.primary, marginTop: 4 },
-  placeholder: {
-    marginTop: 8,
-    height: 26,
-    width: 140,
-    borderRadius: 6,
-    backgroundColor: theme.colors.ui.disabled,
-  },
   withdraw: {
     alignItems: 'center',
     paddingVertical: 8,

@@ -31,7 +31,8 @@ export function EarningsLineChart({
   return (
     <View testID={testID}>
       <LineChart
-        data={{ ...data, datasets: data.datasets.map((set) => ({ ...set, color: black })) }}
+        // The chart dims a dataset's colour for its line; the line stays fully black.
+        data={{ ...data, datasets: data.datasets.map((set) => ({ ...set, color: () => black() })) }}
         width={width - 38}
         height={240}
         bezier

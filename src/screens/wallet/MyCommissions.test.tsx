@@ -61,6 +61,27 @@ it('pages seven at a time, appends once, and drops the button after the last pag
   );
 });
 
+it('asks for the next page once however often "View more" is pressed while it loads', async () => {
+  await open();
+  server.use(
+    // Slowed down, then answered by the sandbox as usual.
+    http.get(api('operator/rider-commission/:userId'), async () => {
+      await delay(100);
+    }),
+  );
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('myCommissions.viewMore'));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('myCommissions.viewMore'));
+    fireEvent.press(screen.getByTestId('myCommissions.viewMore'));
+  });
+  await waitFor(() => expect(shownDays()).toHaveLength(14));
+  await listSettles();
+  expect(pageReads().filter((path) => /page=2&/.test(path))).toHaveLength(1);
+  expect(pageReads().filter((path) => /page=3&/.test(path))).toHaveLength(0);
+});
+
 it('reads the current page again on return without doubling rows', async () => {
   const { ref, store } = await open();
   await act(async () => fireEvent.press(screen.getByTestId('myCommissions.viewMore')));
@@ -68,9 +89,12 @@ it('reads the current page again on return without doubling rows', async () => {
   await listSettles();
   await act(async () => ref.navigate('Profile'));
   expect(store.getState().appReducer.transactionTabVisible).toBe(false);
+  // Leaving reads the current page again, and so does coming back.
+  await waitFor(() => expect(pageReads()).toHaveLength(3));
+  expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/);
   await act(async () => ref.goBack());
-  await waitFor(() => expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/));
-  expect(pageReads()).toHaveLength(3);
+  await waitFor(() => expect(pageReads()).toHaveLength(4));
+  expect(pageReads().at(-1)).toMatch(/page=2&limit=7$/);
   await waitFor(() => expect(shownDays()).toHaveLength(14));
   await listSettles();
 });

@@ -1,59 +1,26 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useGcashChannel, useReportDeposit } from '@/api/hooks/payables';
 import { formatCurrency, RoundedTextInput } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { ProfileScreenProps } from '@/navigation/types';
-import { copyToClipboard } from '@/platform/clipboard';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { FieldError } from './components/FieldError';
-import { GcashLogo } from './components/GcashLogo';
-import { depositAmount, payableDay, referenceSchema, type ReferenceForm } from './payablesRules';
+import { GcashCard } from './components/GcashCard';
+import { Skeleton } from './components/Skeleton';
+import { payableDay } from './payablesRules';
+import { usePayablePayment } from './usePayablePayment';
 
 /** Route "PayablePayment": the deposit of one day's share to the platform's GCash account. */
 function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePayment'>) {
   const { collected_shipping_fee, dateTobePayed } = route.params;
-  const channel = useGcashChannel();
-  const report = useReportDeposit();
-  const [showServerLine, setShowServerLine] = useState(false);
-  const [serverText, setServerText] = useState('');
-  const deposit = depositAmount(collected_shipping_fee);
-  const { control, handleSubmit, formState } = useForm<ReferenceForm>({
-    resolver: yupResolver(referenceSchema),
-    defaultValues: { refferenceNumber: '' },
-  });
-
-  const onSubmit = handleSubmit(async ({ refferenceNumber }) => {
-    try {
-      const sent = await report.run({
-        collectedShippingFee: collected_shipping_fee,
-        depositAmount: deposit,
-        referenceNumber: refferenceNumber,
-        dateTobePayed,
-      });
-      if (!sent) return;
-      if (sent.answer.taken) {
-        navigation.popTo('Payables');
-        return;
-      }
-      setShowServerLine(true);
-      setServerText(sent.answer.message);
-    } catch {
-      // Logged by the hook; an earlier refusal's text stays.
-      setShowServerLine(true);
-    }
-  });
-
-  const accountNumber = channel.data?.account_number;
-  const copy = () => {
-    if (accountNumber) void copyToClipboard(accountNumber);
-  };
+  const p = usePayablePayment(collected_shipping_fee, dateTobePayed, () =>
+    navigation.popTo('Payables'),
+  );
+  const { control, formState } = p.form;
 
   return (
     <ScrollView contentContainerStyle={styles.page} testID="payablePayment">
@@ -65,28 +32,27 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
       <View style={styles.line}>
         <Text>Total deposit :</Text>
         <Text style={styles.deposit} testID="payablePayment.deposit">
-          {formatCurrency(deposit)}
+          {formatCurrency(p.deposit)}
         </Text>
       </View>
       <View style={styles.note} testID="payablePayment.note">
         <Text style={styles.noteText}>
           Please deposit the exact amount of{' '}
-          <Text style={styles.noteAmount}>{formatCurrency(deposit)}</Text> to the payment details
+          <Text style={styles.noteAmount}>{formatCurrency(p.deposit)}</Text> to the payment details
           provided below.
         </Text>
       </View>
 
-      {channel.isFetching ? (
-        <View style={styles.placeholder} testID="payablePayment.channel.loading" />
+      {p.channelBusy ? (
+        <Skeleton width="100%" height={64} testID="payablePayment.channel.loading" />
       ) : (
-        <View style={styles.channel} testID="payablePayment.channel">
-          <GcashLogo />
+        <GcashCard testID="payablePayment.channel">
           <View style={styles.account}>
-            <Text style={styles.bold}>{accountNumber}</Text>
-            <Text>{channel.data?.account_holder}</Text>
+            <Text style={styles.bold}>{p.channel?.account_number}</Text>
+            <Text>{p.channel?.account_holder}</Text>
           </View>
           <Pressable
-            onPress={copy}
+            onPress={p.copy}
             accessibilityRole="button"
             accessibilityLabel="Copy account number"
             testID="payablePayment.channel.copy"
@@ -97,7 +63,7 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
               color={theme.colors.text.primary}
             />
           </Pressable>
-        </View>
+        </GcashCard>
       )}
 
       <Text style={[styles.bold, styles.label]}>Gcash payment reference number</Text>
@@ -116,8 +82,8 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
           />
         )}
       />
-      {showServerLine ? (
-        <FieldError message={serverText} testID="payablePayment.form.serverMessage" />
+      {p.serverLine !== null ? (
+        <FieldError message={p.serverLine} testID="payablePayment.form.serverMessage" />
       ) : null}
       <FieldError
         message={formState.errors.refferenceNumber?.message}
@@ -127,8 +93,8 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
         mode="contained"
         buttonColor={ACCENT_GREEN}
         textColor={palette.white}
-        loading={report.isPending}
-        onPress={() => void onSubmit()}
+        loading={p.sending}
+        onPress={() => void p.onSubmit()}
         style={styles.submit}
         testID="payablePayment.form.submit"
       >
@@ -152,15 +118,6 @@ const styles = StyleSheet.create({
   note: { backgroundColor: palette.earningsBg, borderRadius: 10, padding: 12 },
   noteText: { color: theme.colors.text.secondary, fontStyle: 'italic' },
   noteAmount: { fontWeight: 'bold', color: 'red', fontStyle: 'italic' },
-  placeholder: { height: 64, borderRadius: 10, backgroundColor: palette.placeholder },
-  channel: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: theme.colors.ui.tertiary,
-  },
   account: { flex: 1 },
   bold: { fontWeight: 'bold' },
   label: { marginTop: 8 },

@@ -68,6 +68,16 @@ it('lists the days to pay and, on the other tab, the deposits with their badges'
   );
 });
 
+it('reads the lists again on a change of tab, not on a press of the tab shown', async () => {
+  await openPayables();
+  const before = db.calls.length;
+  await act(async () => fireEvent.press(screen.getByTestId('payables.tabs.toPay')));
+  expect(db.calls.length).toBe(before);
+  await act(async () => fireEvent.press(screen.getByTestId('payables.tabs.history')));
+  await act(async () => fireEvent.press(screen.getByTestId('payables.tabs.toPay')));
+  await waitFor(() => expect(db.calls.length).toBe(before + 4));
+});
+
 it('shows the empty texts', async () => {
   server.use(
     http.get(api('operator/payables/:userId'), () => HttpResponse.json([])),

@@ -19,8 +19,9 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
   const toPay = usePayables();
   const history = usePayablesHistory();
 
-  // Every tab press reads both lists again, whichever tab it shows.
+  // Each change of tab reads both lists again, whichever tab it shows.
   const choose = (next: Tab) => {
+    if (next === tab) return;
     setTab(next);
     void toPay.refetch();
     void history.refetch();
@@ -67,7 +68,6 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
                     navigation.navigate('PayablePayment', {
                       collected_shipping_fee: item.collectedShippingFee,
                       dateTobePayed: item.ordersDate,
-                      merchant_product_value: item.merchantProductValue,
                     })
                   }
                   testID={`payables.toPay.${item.ordersDate}.deposit`}

@@ -3,19 +3,17 @@ import type { DateData, MarkedDates } from 'react-native-calendars/src/types';
 
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
-import { pickKind, type PickedRange, type PickKind } from './earningsChartRules';
+import { pickKind, queryDay, type PickedRange, type PickKind } from './earningsChartRules';
 
 const DAY = 24 * 3600 * 1000;
-
-// The calendar hands out days at midnight UTC, so a day's timestamp maps back to its text.
-const dayText = (timestamp: number) => new Date(timestamp).toISOString().slice(0, 10);
 
 function shaded({ start, end }: PickedRange): MarkedDates {
   if (start === undefined) return {};
   const last = end ?? start;
   const marked: MarkedDates = {};
+  // The calendar hands out days at midnight UTC, so a day's timestamp maps back to its text.
   for (let t = start; t <= last; t += DAY) {
-    marked[dayText(t)] = {
+    marked[queryDay(t)] = {
       color: palette.rangeShade,
       textColor: theme.colors.text.primary,
       startingDay: t === start,

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Dimensions } from 'react-native';
 import { LineChart } from 'react-native-chart-kit';
+import { Path } from 'react-native-svg';
 
 import { renderProfileStack } from '@/test/profileTestStack';
 import { sandboxLogin } from '@/test/render';
@@ -66,6 +67,15 @@ it('shows the all-time total and the daily chart with its labels', async () => {
   expect(reads('total')[0]).toBe(
     `/api/rider/earningsV2?rider_user_id=${user().user_id}&type=deliveryFee`,
   );
+});
+
+it('draws the line in solid black, two wide, with a dot at each point', async () => {
+  await open();
+  const lines = screen
+    .UNSAFE_getAllByType(Path)
+    .filter((path) => path.props.fill === 'none' && path.props.strokeWidth === 2);
+  expect(lines.map((line) => line.props.stroke)).toEqual(['rgba(0, 0, 0, 1)']);
+  expect(chartProps().withDots).toBe(true);
 });
 
 it.each([

@@ -7,6 +7,7 @@ import { formatCurrency } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
+import { Skeleton } from './components/Skeleton';
 import { EarningsLineChart } from './EarningsLineChart';
 import { EARNINGS_KINDS, kindLabel, NO_EARNINGS, TIME_LINES } from './earningsChartRules';
 import { RangeCalendar } from './RangeCalendar';
@@ -48,7 +49,9 @@ export function RiderEarningsMonitoring(_props: ProfileScreenProps<'RiderEarning
       </Menu>
 
       {e.totalBusy ? (
-        <View style={styles.totalPlaceholder} testID="riderEarnings.total.loading" />
+        <View style={styles.totalPlaceholder}>
+          <Skeleton width={180} height={40} testID="riderEarnings.total.loading" />
+        </View>
       ) : (
         <Text style={styles.total} testID="riderEarnings.total">
           {formatCurrency(e.total)}
@@ -111,14 +114,7 @@ const styles = StyleSheet.create({
   kind: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },
   kindLabel: { fontSize: 24, color: 'black' },
   total: { fontSize: 34, fontWeight: 'bold', textAlign: 'center', marginVertical: 16 },
-  totalPlaceholder: {
-    alignSelf: 'center',
-    width: 180,
-    height: 40,
-    borderRadius: 8,
-    marginVertical: 16,
-    backgroundColor: palette.placeholder,
-  },
+  totalPlaceholder: { alignItems: 'center', marginVertical: 12 },
   filter: { alignSelf: 'flex-start' },
   chart: { minHeight: 240, alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
   loading: { alignItems: 'center', gap: 6 },

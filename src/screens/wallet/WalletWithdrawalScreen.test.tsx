@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { renderProfileStack } from '@/test/profileTestStack';
 import { sandboxLogin } from '@/test/render';
@@ -118,6 +118,47 @@ it('changes nothing on an answer other than success', async () => {
   expect(screen.getByTestId('walletWithdrawal.form.amount').props.value).toBe('5');
 });
 
+it('sends one request however often the button is pressed while it runs', async () => {
+  await openWithdrawal();
+  server.use(
+    http.post(api('operator/wallet'), async () => {
+      await delay(100);
+    }),
+  );
+  type('accountNumber', '1234');
+  type('accountName', 'Maria');
+  type('amount', '5');
+  await act(async () => {
+    const submit = screen.getByTestId('walletWithdrawal.form.submit');
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+    fireEvent.press(submit);
+  });
+  await screen.findByTestId('walletWithdrawal.success');
+  expect(posts()).toHaveLength(1);
+});
+
+it('logs a failed request without the account number', async () => {
+  await openWithdrawal();
+  server.use(http.post(api('operator/wallet'), () => HttpResponse.json({}, { status: 500 })));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  type('accountNumber', '004455667788');
+  type('accountName', 'Maria Santos');
+  type('amount', '5');
+  await press();
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith(
+      '>>> error submitting wtihdrawal request ',
+      500,
+      expect.any(String),
+    ),
+  );
+  const printed = JSON.stringify(log.mock.calls);
+  expect(printed).not.toContain('004455667788');
+  expect(printed).not.toContain('Maria Santos');
+  expect(screen.getByTestId('walletWithdrawal.form.amount').props.value).toBe('5');
+});
+
 it('cancels only pending requests', async () => {
   await openWithdrawal();
   expect(screen.queryByTestId('walletWithdrawal.transactions.6.cancel')).toBeNull();
@@ -145,6 +186,23 @@ it('shows the wallet and reads it again on each return from the withdrawal', asy
   await act(async () => ref.goBack());
   expect(await screen.findByTestId('wallet.card.amount')).toBeOnTheScreen();
   expect(reads()).toBe(before + 1);
+});
+
+it('reads the wallet again when it loses focus and when it gains it back', async () => {
+  const { ref } = renderProfileStack({
+    initial: 'Wallet',
+    screens,
+    user: sandboxLogin('demo.operator'),
+    neighbours: ['Profile'],
+  });
+  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
+  const reads = () => db.calls.filter((c) => /\/api\/operator\/wallet\/\d+$/.test(c.path)).length;
+  expect(reads()).toBe(1);
+  await act(async () => ref.navigate('Profile'));
+  await waitFor(() => expect(reads()).toBe(2));
+  await act(async () => ref.goBack());
+  await waitFor(() => expect(reads()).toBe(3));
+  expect(await screen.findByTestId('wallet.card.amount')).toBeOnTheScreen();
 });
 
 it.each([

@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { ScreenContainer } from '@/components';
@@ -6,6 +6,7 @@ import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 import { EarningsCard } from './EarningsCard';
+import { ErrorCard } from './components/ErrorCard';
 import { FormField } from './components/FormField';
 import { SuccessDialog } from './components/SuccessDialog';
 import { WalletChips } from './components/WalletChips';
@@ -41,11 +42,7 @@ export function WalletWithdrawalScreen({ navigation }: ProfileScreenProps<'walle
           onChoose={w.chooseAccount}
           testID="walletWithdrawal.banks"
         />
-        {w.errorText !== '' ? (
-          <View style={styles.refusal} testID="walletWithdrawal.error">
-            <Text style={styles.refusalText}>{w.errorText}</Text>
-          </View>
-        ) : null}
+        <ErrorCard text={w.errorText} testID="walletWithdrawal.error" />
         <FormField
           control={control}
           name="accountNumber"
@@ -105,12 +102,5 @@ const styles = StyleSheet.create({
   page: { paddingHorizontal: 16, paddingBottom: 48 },
   card: { marginHorizontal: 0 },
   heading: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  refusal: {
-    backgroundColor: palette.refusalRed,
-    borderRadius: 10,
-    padding: 12,
-    marginVertical: 8,
-  },
-  refusalText: { color: palette.white },
   submit: { marginTop: 8, borderRadius: 24 },
 });

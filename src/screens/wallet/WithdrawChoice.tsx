@@ -29,7 +29,7 @@ export function WithdrawChoice({ navigation }: ProfileScreenProps<'withdrawChoic
           accessibilityRole="button"
           testID={`withdrawChoice.tiles.${route}`}
         >
-          <MaterialCommunityIcons name={icon} size={96} color={palette.line} />
+          <MaterialCommunityIcons name={icon} size={96} color={palette.submitOff} />
           <Text style={styles.title}>{title}</Text>
         </Pressable>
       ))}
@@ -38,7 +38,7 @@ export function WithdrawChoice({ navigation }: ProfileScreenProps<'withdrawChoic
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.ui.tertiary },
+  screen: { flex: 1, backgroundColor: palette.white },
   hint: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     margin: 8,
     borderRadius: 12,
-    backgroundColor: palette.placeholder,
+    backgroundColor: theme.colors.ui.tertiary,
   },
   title: { fontWeight: 'bold', fontSize: 18, color: theme.colors.text.secondary, marginTop: 8 },
 });

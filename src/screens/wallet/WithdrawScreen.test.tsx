@@ -52,7 +52,9 @@ it('inside the window sends the request and lists it as pending', async () => {
     cpNumber: '09171234567',
     walletType: 'app-installation',
   });
-  expect(screen.getByTestId('withdraw.form.amount').props.value).toBe('');
+  // A taken request leaves 0 in both fields.
+  expect(screen.getByTestId('withdraw.form.amount').props.value).toBe('0');
+  expect(screen.getByTestId('withdraw.form.mobileNumber').props.value).toBe('0');
   expect(screen.getByTestId('withdraw.available')).toHaveTextContent('Available: ₱1,100.00');
 });
 
@@ -79,6 +81,22 @@ it('locks the amount to the sum of all wallets', async () => {
   await labelsSettle();
   expect(screen.getByTestId('withdraw.form.amount').props.editable).not.toBe(false);
   expect(screen.getByTestId('withdraw.form.amount').props.value).toBe('1370.5');
+});
+
+it('after a taken request from all wallets the locked field holds their new sum', async () => {
+  await open('10:00:00');
+  // The server takes the request but has not yet moved the money.
+  server.use(http.post(api('wallet-transaction'), () => HttpResponse.json({ status: 'success' })));
+  fireEvent.press(screen.getByTestId('withdraw.wallets.all'));
+  await labelsSettle();
+  type('mobileNumber', '09171234567');
+  await pressWithdraw();
+  await waitFor(() =>
+    expect(screen.getByTestId('withdraw.form.mobileNumber').props.value).toBe('0'),
+  );
+  await labelsSettle();
+  expect(screen.getByTestId('withdraw.form.amount').props.value).toBe('1370.5');
+  expect(screen.getByTestId('withdraw.form.amount').props.editable).toBe(false);
 });
 
 it.each([
@@ -142,7 +160,7 @@ it('sends one request however often the button is pressed while it runs', async 
     fireEvent.press(submit());
     fireEvent.press(submit());
   });
-  await waitFor(() => expect(screen.getByTestId('withdraw.form.amount').props.value).toBe(''));
+  await waitFor(() => expect(screen.getByTestId('withdraw.form.amount').props.value).toBe('0'));
   expect(sent).toBe(1);
 });
 
@@ -171,6 +189,30 @@ it('cancels a pending request after the question, and a failed cancel keeps the 
   );
   expect(screen.queryByText('Cancel this withdrawal?')).toBeNull();
   expect(within(screen.getByTestId('withdraw.transactions.1')).queryByText('Cancel')).toBeNull();
+});
+
+it('logs a failed request without the GCash number and keeps the form', async () => {
+  await open('10:00:00');
+  server.use(http.post(api('wallet-transaction'), () => HttpResponse.error()));
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  type('mobileNumber', '09998887766');
+  type('amount', '100');
+  await pressWithdraw();
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('>>> Withdraw Request Error:', expect.any(String)),
+  );
+  expect(JSON.stringify(log.mock.calls)).not.toContain('09998887766');
+  expect(screen.getByTestId('withdraw.form.mobileNumber').props.value).toBe('09998887766');
+  expect(screen.queryByTestId('withdraw.error')).toBeNull();
+  await waitFor(() => expect(submit()).toBeEnabled());
+});
+
+it('reads the duty status once, when it opens', async () => {
+  await open('10:00:00');
+  const reads = db.calls.filter((c) => c.path.startsWith('/api/rider-active-status'));
+  expect(reads.map((c) => c.path)).toEqual([
+    `/api/rider-active-status?rider_user_id=${user().user_id}`,
+  ]);
 });
 
 it('a failed first load leaves the window closed and the list empty', async () => {

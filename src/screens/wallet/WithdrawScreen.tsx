@@ -6,7 +6,8 @@ import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
 import { FormField } from './components/FormField';
-import { GcashLogo } from './components/GcashLogo';
+import { ErrorCard } from './components/ErrorCard';
+import { GcashCard } from './components/GcashCard';
 import { WalletChips } from './components/WalletChips';
 import { WithdrawalHistory } from './components/WithdrawalHistory';
 import { useWithdraw } from './useWithdraw';
@@ -31,10 +32,9 @@ export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
         </View>
 
         <Text style={styles.heading}>Withdrawal Method</Text>
-        <View style={styles.method} testID="withdraw.method">
-          <GcashLogo />
+        <GcashCard testID="withdraw.method">
           <Text style={styles.bold}>GCash</Text>
-        </View>
+        </GcashCard>
 
         <Text style={styles.heading}>Wallets</Text>
         <WalletChips
@@ -49,11 +49,7 @@ export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
           <Text style={styles.amount}>{formatCurrency(w.available)}</Text>
         </Text>
 
-        {w.errorText !== '' ? (
-          <View style={styles.refusal} testID="withdraw.error">
-            <Text style={styles.refusalText}>{w.errorText}</Text>
-          </View>
-        ) : null}
+        <ErrorCard text={w.errorText} testID="withdraw.error" />
 
         <FormField
           control={control}
@@ -113,18 +109,8 @@ const styles = StyleSheet.create({
   noticeText: { color: theme.colors.text.primary, lineHeight: 20 },
   bold: { fontWeight: 'bold' },
   heading: { fontWeight: 'bold', fontSize: 16, marginTop: 16, marginBottom: 8 },
-  method: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 12,
-    padding: 12,
-    borderRadius: 10,
-    backgroundColor: theme.colors.ui.tertiary,
-  },
   available: { marginVertical: 16, fontSize: 16 },
   amount: { fontWeight: 'bold', color: ACCENT_GREEN },
-  refusal: { backgroundColor: palette.refusalRed, borderRadius: 10, padding: 12, marginBottom: 12 },
-  refusalText: { color: theme.colors.text.inverse },
   submit: { marginTop: 8, borderRadius: 24 },
   countdown: { textAlign: 'center', marginTop: 8, color: theme.colors.text.secondary },
 });

@@ -42,22 +42,17 @@ async function fieldMessages(schema: typeof commissionWithdrawalSchema, values: 
 
 describe('status badges', () => {
   it.each([
-    ['Pending', '#808080'],
-    ['Cancelled', 'red'],
-    ['Forfeited', 'black'],
-    ['Completed', '#00cc15'],
-    ['pending', '#00cc15'],
-  ])('an app-earnings request %p is %p', (status, color) => {
-    expect(appWithdrawalBadge(status)).toEqual({ label: status, color });
-  });
-
-  it.each([
-    ['pending', '#808080'],
-    ['cancelled', 'red'],
-    ['approved', '#00cc15'],
-    ['Pending', '#00cc15'],
-  ])('a commission request %p is %p', (status, color) => {
-    expect(commissionWithdrawalBadge(status)).toEqual({ label: status, color });
+    ['an app-earnings', 'Pending', '#808080', appWithdrawalBadge],
+    ['an app-earnings', 'Cancelled', 'red', appWithdrawalBadge],
+    ['an app-earnings', 'Forfeited', 'black', appWithdrawalBadge],
+    ['an app-earnings', 'Completed', '#00cc15', appWithdrawalBadge],
+    ['an app-earnings', 'pending', '#00cc15', appWithdrawalBadge],
+    ['a commission', 'pending', '#808080', commissionWithdrawalBadge],
+    ['a commission', 'cancelled', 'red', commissionWithdrawalBadge],
+    ['a commission', 'approved', '#00cc15', commissionWithdrawalBadge],
+    ['a commission', 'Pending', '#00cc15', commissionWithdrawalBadge],
+  ])('%s request %p shows %p', (_kind, status, color, badge) => {
+    expect(badge(status)).toEqual({ label: status, color });
   });
 
   it.each([

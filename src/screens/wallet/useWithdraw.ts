@@ -12,6 +12,7 @@ import {
 
 import { useCancelDialog } from './useCancelDialog';
 import {
+  AFTER_WITHDRAWAL_FORM,
   availableAmount,
   EMPTY_WITHDRAW_FORM,
   hoursLeft,
@@ -30,6 +31,8 @@ export function useWithdraw() {
   const cancel = useCancelAppEarningsWithdrawal();
   const [walletType, setWalletType] = useState<WalletType>('app-installation');
   const [errorText, setErrorText] = useState('');
+  // Bumped by each reset, so that "all" writes its sum again over the reset field.
+  const [resets, setResets] = useState(0);
 
   const form = useForm<WithdrawForm>({
     resolver: yupResolver(withdrawSchema),
@@ -48,7 +51,7 @@ export function useWithdraw() {
   // "All" writes its sum into the amount field, which is form state rather than derived data.
   useEffect(() => {
     if (locked) setValue('amount', lockedAmountText(available));
-  }, [locked, available, answer, setValue]);
+  }, [locked, available, answer, resets, setValue]);
 
   const onWithdraw = handleSubmit(async ({ mobileNumber, amount }) => {
     const value = Number(amount);
@@ -65,7 +68,8 @@ export function useWithdraw() {
         return;
       }
       setErrorText('');
-      reset(EMPTY_WITHDRAW_FORM);
+      reset(AFTER_WITHDRAWAL_FORM);
+      setResets((n) => n + 1);
     } catch {
       // Logged by the hook; the form keeps what was typed.
     }

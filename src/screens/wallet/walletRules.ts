@@ -57,3 +57,10 @@ export const freshTabs: PartialState<NavigationState<AppTabParamList>> = {
   index: 0,
   routes: [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }, { name: 'TransactionScreen' }],
 };
+
+/** The history's header title, or null to leave the empty one. */
+export function historyTitle(transactionType: string): string | null {
+  if (transactionType === 'top-up') return 'Wallet Transactions';
+  if (transactionType === 'remit') return 'Remittance Transactions';
+  return null;
+}

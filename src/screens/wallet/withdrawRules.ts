@@ -86,3 +86,6 @@ export const withdrawSchema = yup.object({
 export type WithdrawForm = yup.InferType<typeof withdrawSchema>;
 
 export const EMPTY_WITHDRAW_FORM: WithdrawForm = { mobileNumber: '', amount: '' };
+
+/** What both fields hold once a request has been taken. */
+export const AFTER_WITHDRAWAL_FORM: WithdrawForm = { mobileNumber: '0', amount: '0' };

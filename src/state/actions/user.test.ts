@@ -92,6 +92,18 @@ describe('login', () => {
       true,
     ],
     ['no answer', () => HttpResponse.error(), 'Something Went Wrong', true],
+    [
+      'a rider answer without user_id',
+      () => HttpResponse.json({ role: 'rider', token: 't' }),
+      'Something Went Wrong',
+      true,
+    ],
+    [
+      'a rider answer with an empty user_id',
+      () => HttpResponse.json({ user_id: '', role: 'rider', token: 't' }),
+      'Something Went Wrong',
+      true,
+    ],
   ])('returns nothing after %s', async (_case, answer, error, logsIt) => {
     server.use(http.post(api('user/login'), answer));
     const store = newStore();

@@ -16,7 +16,7 @@ import {
   USER_REGISTER_SUCCESS,
 } from '../actionTypes';
 import type { AppThunk, RootState } from '../rootReducer';
-import { hasAppRole, type UserInfo } from '../userInfo';
+import { hasAppRole, isLoggedIn, type UserInfo } from '../userInfo';
 import { removeStoredUserInfo, storeUserInfo, userInformationFromStorage } from '../userStorage';
 
 export const setUserInfo =
@@ -60,12 +60,14 @@ export const login =
         username,
         password,
       });
-      if (hasAppRole(data?.role)) {
-        dispatch({ type: USER_LOGIN_SUCCESS, payload: data });
-        await storeUserInfo(data);
-      } else {
+      if (!hasAppRole(data?.role)) {
         dispatch({ type: USER_LOGIN_FAIL, payload: 'Account is not an operator' });
+        return data;
       }
+      // Without a user_id the gate cannot let the rider in: keep nothing, say it failed.
+      if (!isLoggedIn(data)) throw new Error('login answer without user_id');
+      dispatch({ type: USER_LOGIN_SUCCESS, payload: data });
+      await storeUserInfo(data);
       return data;
     } catch (error) {
       if (problemStatus(error) === 401) {
