@@ -2,6 +2,7 @@ import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
 import { seedFinishedBookings } from './seed/bookingHistory';
+import { seedOnboarding, type SandboxOnboarding } from './seed/onboarding';
 import { seedMoney, type MoneyState } from './seed/money';
 import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
@@ -39,6 +40,8 @@ export interface SandboxDb {
   nextToken: number;
   /** Operator user_id -> the duty hours last saved. */
   dutySchedules: Map<number, { time_from: string; time_to: string }>;
+  /** Requirement photos, package purchases and orders. */
+  onboarding: SandboxOnboarding;
 }
 
 function createDb(): SandboxDb {
@@ -68,6 +71,11 @@ function createDb(): SandboxDb {
     profile: seedProfile(users),
     nextToken: 1,
     dutySchedules: new Map(),
+    onboarding: seedOnboarding({
+      documents: idOf('documents.rider'),
+      shipping: idOf('shipping.rider'),
+      delivered: idOf('delivered.rider'),
+    }),
   };
 }
 

@@ -10,6 +10,8 @@ import { moneyHandlers } from './money';
 import { placesHandlers } from './places';
 import { placesSearchHandlers } from './placesSearch';
 import { profileHandlers } from './profile';
+import { mediaHandlers } from './media';
+import { onboardingHandlers } from './onboarding';
 import { riderHandlers } from './rider';
 import { scheduleHandlers } from './schedule';
 import { supportChatHandlers } from './supportChat';
@@ -31,4 +33,6 @@ export const handlers = [
   ...moneyHandlers,
   ...supportChatHandlers,
   ...profileHandlers,
+  ...onboardingHandlers,
+  ...mediaHandlers,
 ];

@@ -8,6 +8,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
 import { moneyScreens } from './moneyScreens';
+import { onboardingScreens } from './onboardingScreens';
 import { requireParams } from './requireParams';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -28,6 +29,11 @@ const screens: HomeScreens = {
   CashInAmount: moneyScreens.CashInAmount,
   MobileWebView: moneyScreens.MobileWebView,
   RiderAlreadyLogin,
+  DocumentInformationScreen: onboardingScreens.DocumentInformationScreen,
+  RequiredScreen: onboardingScreens.RequiredScreen,
+  CheckoutScreen: onboardingScreens.CheckoutScreen,
+  PaymentSuccessScreen: onboardingScreens.PaymentSuccessScreen,
+  VideoTraining: onboardingScreens.VideoTraining,
   GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
   // The time picker's library loads with the form.
   DutyTime: lazyScreen(() => import('@/screens/home/DutyTime').then((m) => m.DutyTime)),

@@ -12,6 +12,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
+import { onboardingScreens } from './onboardingScreens';
 import { moneyScreens } from './moneyScreens';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -66,6 +67,14 @@ const screens: ProfileScreens = {
   ChatScreen,
   Transaction: ProfileTransactionScreen,
   RiderAlreadyLogin,
+  RequiredDocuments: onboardingScreens.RequiredDocuments,
+  UniformAndThermalBag: onboardingScreens.UniformAndThermalBag,
+  PaymentSuccessScreen: onboardingScreens.ProfilePaymentSuccessScreen,
+  UploadDriverLicense: onboardingScreens.UploadDriverLicense,
+  UploadORCR: onboardingScreens.UploadORCR,
+  UploadSelfie: onboardingScreens.UploadSelfie,
+  UploadVehiclePhoto: onboardingScreens.UploadVehiclePhoto,
+  ListOfTrainings: onboardingScreens.ListOfTrainings,
   AddressForm: guardedScreens.AddressForm,
   GeolocationAddressFormScreen: guardedScreens.GeolocationAddressFormScreen,
   Vcoins: VcoinsScreen,
