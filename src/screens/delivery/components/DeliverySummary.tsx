@@ -9,6 +9,7 @@ import {
   type ErrandOrder,
   type OrderItem,
 } from '@/api/booking';
+import { asText } from '@/components';
 import {
   Divider,
   FeeRow,
@@ -88,7 +89,7 @@ export function DeliverySummary({
           )
         )}
         {booking.custom && errand ? (
-          <Text testID="delivery.summary.note">{errand.note}</Text>
+          <Text testID="delivery.summary.note">{asText(errand.note)}</Text>
         ) : null}
         {!booking.custom && pickup ? (
           <View style={styles.count} testID="delivery.summary.count">
