@@ -104,6 +104,11 @@ describe('history row', () => {
     expect(historyRow(b).deliveryFee).toBe(shown);
   });
 
+  it('draws odd server values as nothing', () => {
+    const odd = historyRow(row(1, { order_number: { n: 1 } as never, status: null as never }));
+    expect([odd.orderNumber, odd.status, odd.statusColor]).toEqual(['', '', 'green']);
+  });
+
   it('reads a month-day-year time and leaves an unreadable one blank', () => {
     expect(historyRow(row(1, { updated_at: '12-24-2026 09:15:00 am' })).date).toBe(
       'December 24, 2026',

@@ -1,4 +1,4 @@
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import { palette } from '@/theme';
 
 import { shownDeliveryFee, type Booking } from '@/api/booking';
@@ -66,9 +66,9 @@ export interface HistoryRow {
 
 export function historyRow(booking: Booking): HistoryRow {
   const { time } = readServerTime(booking.updated_at);
-  const status = typeof booking.status === 'string' ? booking.status : '';
+  const status = asText(booking.status);
   return {
-    orderNumber: String(booking.order_number ?? ''),
+    orderNumber: asText(booking.order_number),
     date: time.isValid() ? time.format('MMMM DD, YYYY') : '',
     status,
     statusColor: status === 'undelivered' ? palette.alertRed : 'green',

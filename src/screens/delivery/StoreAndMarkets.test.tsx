@@ -184,6 +184,30 @@ describe('the search', () => {
     expect(markerTitles()).toEqual(['Market']);
   });
 
+  it('draws a place whose name is not text without it, and without breaking', async () => {
+    server.use(
+      http.get('*/maps/api/place/nearbysearch/json', () =>
+        HttpResponse.json({
+          status: 'OK',
+          results: [
+            {
+              name: { text: 'Market' },
+              vicinity: ['A', 'B'],
+              types: ['supermarket'],
+              geometry: { location: { lat: 14.567, lng: 121.03 } },
+            },
+          ],
+        }),
+      ),
+    );
+    await renderStore();
+    await opened();
+    expect(markerTitles()).toEqual(['']);
+    fireEvent.press(screen.getByTestId('storeAndMarkets.map.place.0'));
+    expect(await screen.findByTestId('storeAndMarkets.card.name')).toHaveTextContent('');
+    expect(screen.getByTestId('storeAndMarkets.card.address')).toHaveTextContent('');
+  });
+
   it.each([
     ['the text search', '*/maps/api/place/textsearch/json', '>>> error tagging store:'],
     ['the nearby search', '*/maps/api/place/nearbysearch/json', 'Error fetching nearby places: '],

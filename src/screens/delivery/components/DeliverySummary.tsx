@@ -19,9 +19,8 @@ import {
 import { OrderCard } from '@/screens/bookings/OrderCard';
 import { orderEntries } from '@/screens/bookings/orderCardRules';
 
-import { ACCENT_GREEN, palette } from '@/theme';
-
 import { ChecklistRow } from './ChecklistRow';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface DeliverySummaryProps {
   booking: Booking;
@@ -72,9 +71,9 @@ export function DeliverySummary({
                   onTagStore={onTagStore}
                   testID={`delivery.summary.row.${key}`}
                 />
-                {item.store?.store_name ? (
+                {asText(item.store?.store_name) ? (
                   <Text style={styles.store} testID={`delivery.summary.row.${key}.storeName`}>
-                    {`Store: ${item.store.store_name}`}
+                    {`Store: ${asText(item.store?.store_name)}`}
                   </Text>
                 ) : null}
               </Fragment>

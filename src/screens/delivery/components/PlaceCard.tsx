@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { PlaceResult } from '@/api/placesSearch';
+import { asText } from '@/components';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 import { cardAddress } from '../storeAndMarketsRules';
@@ -38,7 +39,7 @@ export function PlaceCard({ place, visible, busy, onSelect, onClose }: PlaceCard
         <View style={styles.line}>
           <MaterialCommunityIcons name="cart-outline" size={20} color={ACCENT_GREEN} />
           <Text style={styles.name} testID="storeAndMarkets.card.name">
-            {place?.name}
+            {asText(place?.name)}
           </Text>
         </View>
         <View style={styles.line}>

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PlacePoint, PlaceResult } from '@/api/placesSearch';
+import { asText } from '@/components';
 import { MapView, Marker } from '@/platform/maps';
 import { ACCENT_GREEN, palette } from '@/theme';
 
@@ -39,14 +40,14 @@ export const StoreMap = memo(function StoreMap({ hall, markers, rider, onPick }:
         <Marker
           key={key}
           coordinate={coordinate}
-          title={place.name}
+          title={asText(place.name)}
           tracksViewChanges={false}
           onPress={() => onPick(place)}
           testID={`storeAndMarkets.map.place.${index}`}
         >
           <View style={styles.face}>
             <MaterialIcons name="location-pin" size={24} color="red" />
-            <Text style={styles.placeLabel}>{place.name}</Text>
+            <Text style={styles.placeLabel}>{asText(place.name)}</Text>
           </View>
         </Marker>
       ))}
