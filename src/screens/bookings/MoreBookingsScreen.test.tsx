@@ -232,9 +232,9 @@ describe('MoreBookingsScreen', () => {
       // One press at a time: the overlay and the spinner stay up until the call ends.
       expect(screen.getByTestId('moreBookings.confirm.spinner')).toBeOnTheScreen();
       expect(screen.getByTestId('moreBookings.confirm')).toBeDisabled();
-      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
       expect(await screen.findByTestId('moreBookings.success')).toBeOnTheScreen();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     });
   });
 
@@ -339,7 +339,7 @@ describe('MoreBookingsScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled());
     expect(screen.queryByTestId('moreBookings.success')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(check('KV-240001')).toBeChecked();
   });
 
@@ -412,7 +412,7 @@ describe('MoreBookingsScreen', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('moreBookings.confirm')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 
   it('a failed first load logs and leaves the empty view, and a pull loads again', async () => {
@@ -447,7 +447,7 @@ describe('MoreBookingsScreen', () => {
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('>>> error get pending orders', 500, expect.any(String)),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(check('KV-240001')).toBeChecked();
     expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled();
   });
