@@ -237,6 +237,8 @@ export function Marker({
   draggable,
   onDragEnd,
   tooltip,
+  onPress,
+  testID,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [face, setFace] = useState({
@@ -256,9 +258,12 @@ export function Marker({
     press.current = null;
     setOffset({ dx: 0, dy: 0 });
     if (done?.moved) onDragEnd?.(projection.unproject(x + done.dx, y + done.dy));
-    else if (done && tooltip) setTooltipShown((open) => !open);
+    else if (done) {
+      if (tooltip) setTooltipShown((open) => !open);
+      onPress?.();
+    }
   };
-  const interactive = Boolean(draggable || tooltip);
+  const interactive = Boolean(draggable || tooltip || onPress);
   const pressHandlers = interactive
     ? {
         onStartShouldSetResponder: () => true,
@@ -282,7 +287,8 @@ export function Marker({
 
   return (
     <View
-      testID={`map.marker.${title ?? ''}`}
+      testID={testID ?? `map.marker.${title ?? ''}`}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[
         styles.marker,
         {
@@ -320,7 +326,8 @@ export function Marker({
             <View style={styles.pin} />
           ))}
       </View>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {/* A custom face is the whole marker, as on the device; pictures get their title below. */}
+      {title && !children ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   );
 }

@@ -201,3 +201,29 @@ describe('a draggable marker', () => {
     expect(onDragEnd).not.toHaveBeenCalled();
   });
 });
+
+describe('a tappable marker', () => {
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  it('takes taps and draws its custom face without the title; others let the map have them', () => {
+    const onPress = jest.fn();
+    render(
+      <MapView initialRegion={region} style={{ width: 400, height: 800 }}>
+        <Marker coordinate={center} title="Market" testID="map.store.0" onPress={onPress}>
+          <Text>face</Text>
+        </Marker>
+        <Marker coordinate={merchant} title="Merchant" />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    const store = screen.getByTestId('map.store.0');
+    fireEvent(store, 'responderGrant', at(200, 400));
+    fireEvent(store, 'responderRelease', at(200, 400));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Market')).toBeNull();
+    expect(store.props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('map.marker.Merchant').props.pointerEvents).toBe('none');
+  });
+});
