@@ -110,10 +110,14 @@ describe('top-up amount', () => {
     else expect(submit()).toBeDisabled();
   });
 
-  it('refuses an emptied field on submit, then tests each change', async () => {
+  it.each([
+    ['an emptied field', ''],
+    ['a text that only reads as a number', 'Infinity'],
+  ])('refuses %s on submit, then tests each change', async (_case, text) => {
     await openAmount();
     fireEvent.press(screen.getByTestId('cashInAmount.presets.500'));
-    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(text);
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     expect(await screen.findByTestId('cashInAmount.form.error')).toHaveTextContent(

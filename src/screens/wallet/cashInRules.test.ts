@@ -63,6 +63,9 @@ describe('cash-in rules', () => {
     [500, null],
     [undefined, 'Amount is required'],
     ['-', expect.stringMatching(/must be a `number` type/)],
+    // Texts without a leading number stay raw text, even those that would cast to one.
+    ['Infinity', expect.stringMatching(/must be a `number` type/)],
+    ['1e999', expect.stringMatching(/must be a `number` type/)],
   ])('the form says %j -> %j', (amount, message) => {
     expect(amountError(amount)).toEqual(message);
   });

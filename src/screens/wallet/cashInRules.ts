@@ -52,8 +52,9 @@ export const showsMinimum = (chosen: number): boolean => chosen < MINIMUM_TOP_UP
 export const canContinue = (chosen: number, busy: boolean): boolean =>
   chosen >= MINIMUM_TOP_UP && !busy;
 
+// Strict: the field's raw text is never a number, even one that reads as one ("Infinity").
 const amountSchema = object({
-  amount: number().required('Amount is required'),
+  amount: number().strict().required('Amount is required'),
 });
 
 /** The form's message for `amount`, or null when it passes. */
