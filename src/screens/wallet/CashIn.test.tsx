@@ -154,6 +154,17 @@ describe('top-up amount', () => {
     });
   });
 
+  it('sends the top-up flag as a flag when the route came from the browser address', async () => {
+    const { ref } = await openAmount({ isInitialTopUp: 'true' as never });
+    fireEvent.press(screen.getByTestId('cashInAmount.presets.1000'));
+    fireEvent.press(submit());
+    await landOn(ref, 'MobileWebView');
+    expect(posts('/api/payments/request')[0].body).toMatchObject({
+      amount: 1000,
+      isInitialTopUp: true,
+    });
+  });
+
   it.each([
     [
       'an error status',

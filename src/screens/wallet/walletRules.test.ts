@@ -1,3 +1,5 @@
+import type { RiderWalletParams } from '@/navigation/types';
+
 import {
   canRemit,
   rawAmount,
@@ -15,8 +17,12 @@ describe('wallet rules', () => {
     [{ fromDocumentInfoScreen: true, isInitialTopUp: true }, 'onboarding'],
     [{ isInitialTopUp: true }, 'reset'],
     [{ fromDocumentInfoScreen: false, isInitialTopUp: true }, 'reset'],
+    // Opened from its address in the browser build.
+    [{ fromDocumentInfoScreen: 'true' }, 'onboarding'],
+    [{ isInitialTopUp: 'true' }, 'reset'],
+    [{ fromDocumentInfoScreen: 'false', isInitialTopUp: 'TRUE' }, 'normal'],
   ] as const)('params %j give the %s header', (params, mode) => {
-    expect(walletMode(params)).toBe(mode);
+    expect(walletMode(params as RiderWalletParams)).toBe(mode);
   });
 
   it.each([

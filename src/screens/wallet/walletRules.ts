@@ -10,9 +10,15 @@ import type { AppTabParamList, RiderWalletParams } from '@/navigation/types';
  */
 export type WalletMode = 'onboarding' | 'reset' | 'normal';
 
+/**
+ * A flag of a route's params. The browser build opens a route from its address too, where a
+ * flag arrives as the text "true".
+ */
+export const paramFlag = (value: unknown): boolean => value === true || value === 'true';
+
 export function walletMode(params: RiderWalletParams | undefined): WalletMode {
-  if (params?.fromDocumentInfoScreen === true) return 'onboarding';
-  if (params?.isInitialTopUp === true) return 'reset';
+  if (paramFlag(params?.fromDocumentInfoScreen)) return 'onboarding';
+  if (paramFlag(params?.isInitialTopUp)) return 'reset';
   return 'normal';
 }
 
