@@ -5,7 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useMessageReport, useSendAppealMutation } from '@/api/hooks/rider';
 import { logFailure } from '@/api/log';
-import { readReport } from '@/api/rider';
+import { readReport } from '@/api/report';
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
 import { isLongEnough, writtenFieldProps } from '@/components/writtenField';
 import type { HomeScreenProps } from '@/navigation/types';

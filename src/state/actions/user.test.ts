@@ -220,6 +220,21 @@ describe('mergeUserInfo', () => {
     expect(store.getState().userLoginReducer.userInfo).toBeNull();
     expect(storageFake.values.has('userInfo')).toBe(false);
   });
+
+  it('keeps the merge in the store when the device write fails, and says so only when asked', async () => {
+    const store = await loggedInStore();
+    storageFake.failOn({ setItem: true });
+    await expect(
+      store.dispatch(mergeUserInfo({ activeStatus: 'online' }, { persist: true })),
+    ).resolves.toMatchObject({ activeStatus: 'online' });
+    await expect(
+      store.dispatch(mergeUserInfo({ last_name: 'Santos' }, { persist: true, mustStore: true })),
+    ).rejects.toThrow('could not be stored');
+    expect(store.getState().userLoginReducer.userInfo).toMatchObject({
+      activeStatus: 'online',
+      last_name: 'Santos',
+    });
+  });
 });
 
 describe('a storing write that overlaps a logout', () => {
