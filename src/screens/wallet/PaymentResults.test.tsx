@@ -15,6 +15,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 import type { SandboxPayment } from '../../../sandbox/seed/money';
 
+import { settle } from '@/test/settle';
 import { landOn, openProfile, renderShell, stackOf, type ShellRef } from '@/test/shell';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
@@ -172,6 +173,21 @@ describe('payment success', () => {
     fireEvent.press(screen.getByTestId('paymentSuccess.result.leave'));
     await landOn(ref, 'RiderWallet');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('leaves a wallet in onboarding mode as it was after a link that matched no payment', async () => {
+    const { ref } = renderShell();
+    await openProfile(ref, 'RiderWallet', { fromDocumentInfoScreen: true });
+    await openResult(ref, {
+      transactionType: 'top-up',
+      isInitialTopUp: true,
+      referrenceNumber: 'FORGED',
+    });
+    fireEvent.press(await screen.findByText('Return to wallet'));
+    await landOn(ref, 'RiderWallet');
+    expect(ref.getCurrentRoute()?.params).toEqual({ fromDocumentInfoScreen: true });
+    expect(await screen.findByTestId('riderWallet.onboarding')).toBeTruthy();
+    await settle();
   });
 
   it('shows the failure view without a countdown when the fulfil fails', async () => {
