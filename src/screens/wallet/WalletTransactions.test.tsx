@@ -129,6 +129,27 @@ describe('transaction history', () => {
     expect(ids).toHaveLength(20);
   });
 
+  it('lists no row twice when a new row shifted the page asked for next', async () => {
+    await openHistory('top-up');
+    const spy = jest.spyOn(console, 'error');
+    db.money.walletRows['501'].unshift({
+      id: 1,
+      transaction_type: { title: 'Top-up' },
+      reference_number: 'TU-NEW',
+      created_at: '2026-05-01T01:00:00Z',
+      entry_type: 'debit',
+      amount: '100.00',
+    });
+    fireEvent.press(more()!);
+    await settle();
+    const ids = rows().map((row) => within(row).getAllByText(/^(TU|BF)-/)[0].props.children);
+    // Page 2 now starts with the last row of page 1, which stays where it was.
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(19);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
+  });
+
   it('shows the missing-params notice without a transaction type', async () => {
     const { ref } = renderShell();
     await openProfile(ref, 'WalletTransactions', undefined as never);

@@ -2,6 +2,7 @@ import type { RiderWalletParams } from '@/navigation/types';
 
 import {
   canRemit,
+  distinctRows,
   rawAmount,
   signedAmount,
   transactionsArea,
@@ -66,5 +67,10 @@ describe('wallet rules', () => {
     [[{}], false, 'rows'],
   ] as const)('rows %j, busy %s: %s', (rows, busy, area) => {
     expect(transactionsArea(rows, busy)).toBe(area);
+  });
+
+  it('lists each row once, where it came first', () => {
+    const rows = [{ id: 3 }, { id: 2 }, { id: '2' }, { id: 1 }, { id: 3 }];
+    expect(distinctRows(rows)).toEqual([{ id: 3 }, { id: 2 }, { id: 1 }]);
   });
 });

@@ -64,6 +64,20 @@ export const freshTabs: PartialState<NavigationState<AppTabParamList>> = {
   routes: [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }, { name: 'TransactionScreen' }],
 };
 
+/**
+ * The history's pages as one list, each row once: a row that a new transaction pushed onto the
+ * next page stays where it was first listed.
+ */
+export function distinctRows<T extends { id: number | string }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = String(row.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** The history's header title, or null to leave the empty one. */
 export function historyTitle(transactionType: string): string | null {
   if (transactionType === 'top-up') return 'Wallet Transactions';
