@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { linkingFake } from '@/platform/linking/fake';
+import { linking, linkingFake } from '@/platform/linking/fake';
 import { webViewFake } from '@/platform/webView/fake';
 import { renderProfileRoute } from '@/test/profileStack';
 import { renderWithProviders } from '@/test/render';
@@ -93,5 +93,18 @@ describe('support chat', () => {
         'mailto:support@kivo.example',
       ]),
     );
+  });
+
+  it('logs a link the system cannot open without the link', async () => {
+    renderProfileRoute('ChatScreen', ChatScreen);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const open = jest
+      .spyOn(linking, 'openURL')
+      .mockRejectedValue(new Error("Could not open URL 'tel:+639171234567'"));
+    expect(webViewFake.request('tel:+639171234567')).toBe(false);
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(log.mock.calls).toEqual([['>>> error opening a link outside the app']]);
+    open.mockRestore();
+    log.mockRestore();
   });
 });
