@@ -17,6 +17,18 @@ const more = () => screen.queryByTestId('walletTransactions.list.more');
 const pages = (part: string) =>
   db.calls.filter((c) => c.method === 'GET' && c.path.includes(part)).map((c) => c.path);
 
+/** A new top-up lands at the head of the wallet's history. */
+function landsOnPageOne() {
+  db.money.walletRows['501'].unshift({
+    id: 1,
+    transaction_type: { title: 'Top-up' },
+    reference_number: 'TU-NEW',
+    created_at: '2026-05-01T01:00:00Z',
+    entry_type: 'debit',
+    amount: '100.00',
+  });
+}
+
 async function openHistory(transactionType: string) {
   const shell = renderShell();
   await openProfile(shell.ref, 'WalletTransactions', { transactionType });
@@ -112,15 +124,7 @@ describe('transaction history', () => {
     act(() => ref.navigate('TransactionScreen'));
     await landOn(ref, 'Transaction');
     expect(store.getState().appReducer.transactionTabVisible).toBe(false);
-    // A new top-up lands on the first page meanwhile.
-    db.money.walletRows['501'].unshift({
-      id: 1,
-      transaction_type: { title: 'Top-up' },
-      reference_number: 'TU-NEW',
-      created_at: '2026-05-01T01:00:00Z',
-      entry_type: 'debit',
-      amount: '100.00',
-    });
+    landsOnPageOne();
     act(() => ref.navigate('ProfileScreen'));
     await landOn(ref, 'WalletTransactions');
     const ids = rows().map((row) => within(row).getAllByText(/^(TU|BF)-/)[0].props.children);
@@ -132,14 +136,7 @@ describe('transaction history', () => {
   it('lists no row twice when a new row shifted the page asked for next', async () => {
     await openHistory('top-up');
     const spy = jest.spyOn(console, 'error');
-    db.money.walletRows['501'].unshift({
-      id: 1,
-      transaction_type: { title: 'Top-up' },
-      reference_number: 'TU-NEW',
-      created_at: '2026-05-01T01:00:00Z',
-      entry_type: 'debit',
-      amount: '100.00',
-    });
+    landsOnPageOne();
     fireEvent.press(more()!);
     await settle();
     const ids = rows().map((row) => within(row).getAllByText(/^(TU|BF)-/)[0].props.children);
