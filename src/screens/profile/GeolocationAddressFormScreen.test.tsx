@@ -257,6 +257,17 @@ describe('choosing a place', () => {
     await waitFor(() => expect(address()).toHaveTextContent('Makati City, Metro Manila'));
   });
 
+  it('the pencil beside the address focuses the search box', async () => {
+    await open({ formData: seeded(), action: 'update', type: 'delivery' });
+    expect(screen.getByTestId(`${ID}.search.input`).props.autoFocus).toBe(false);
+    fireEvent.press(screen.getByTestId(`${ID}.panel.edit`));
+    expect(screen.getByTestId(`${ID}.search.input`).props.autoFocus).toBe(true);
+
+    await choose('ayala');
+    await waitFor(() => expect(address()).toHaveTextContent('Ayala Triangle Gardens'));
+    expect(screen.getByTestId(`${ID}.search.input`).props.autoFocus).toBe(false);
+  });
+
   it('leaves manual input for the panel with the chosen place', async () => {
     locationFake.failCurrentPosition();
     await open({ action: 'create', type: 'delivery' });
