@@ -1,4 +1,10 @@
-import type { DeliveryAddress, GeolocationAddressBody, OperatorAddressBody } from '@/api/addresses';
+import {
+  isAddress,
+  type DeliveryAddress,
+  type GeolocationAddressBody,
+  type OperatorAddressBody,
+} from '@/api/addresses';
+import { parseDecimal } from '@/api/booking';
 import type { GeocodeResult } from '@/api/places';
 import type { Region } from '@/platform/maps';
 import type { GeocodedAddress } from '@/platform/location';
@@ -26,9 +32,6 @@ export const regionAt = (latitude: number, longitude: number): Region => ({
   longitudeDelta: LONGITUDE_DELTA,
 });
 
-const decimal = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
-
 /**
  * The region of an address's point, its coordinates read as decimals. A point that is no
  * coordinate gives none: a map cannot show NaN.
@@ -36,8 +39,8 @@ const decimal = (value: unknown): number =>
 export function regionOfAddress(
   address: Pick<DeliveryAddress, 'latitude' | 'longitude'> | undefined,
 ): Region | undefined {
-  const latitude = decimal(address?.latitude);
-  const longitude = decimal(address?.longitude);
+  const latitude = parseDecimal(address?.latitude);
+  const longitude = parseDecimal(address?.longitude);
   if (!Number.isFinite(latitude) || Math.abs(latitude) > 90) return undefined;
   if (!Number.isFinite(longitude) || Math.abs(longitude) > 180) return undefined;
   return regionAt(latitude, longitude);
@@ -45,10 +48,7 @@ export function regionOfAddress(
 
 /** Whether the preview has an address to show: a record with at least one field. */
 export const hasFields = (formData: unknown): formData is DeliveryAddress =>
-  typeof formData === 'object' &&
-  formData !== null &&
-  !Array.isArray(formData) &&
-  Object.keys(formData).length > 0;
+  isAddress(formData) && Object.keys(formData).length > 0;
 
 export interface DeviceAddress {
   text: string;
