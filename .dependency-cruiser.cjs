@@ -45,12 +45,13 @@ module.exports = {
       severity: 'error',
       comment:
         'Screens and UI pieces read and write the server through the query hooks ' +
-        '(src/api/hooks, src/api/queries), never the API modules; types and the booking model ' +
-        'are fine.',
+        '(src/api/hooks, src/api/queries), never the API modules; types and the booking and ' +
+        'report models are fine.',
       from: { path: '^src/(screens|components|navigation)/.+\\.tsx$', pathNot: testCode },
       to: {
         path: '^src/api/',
-        pathNot: '^src/api/(hooks/|queries\\.ts$|booking\\.ts$|log\\.ts$|problem\\.ts$)',
+        pathNot:
+          '^src/api/(hooks/|queries\\.ts$|booking\\.ts$|report\\.ts$|log\\.ts$|problem\\.ts$)',
         dependencyTypesNot: ['type-only'],
       },
     },

@@ -30,6 +30,24 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { photosPermission: 'This app needs your photos to set your rider picture.' },
     ],
     ['expo-location', { locationWhenInUsePermission: 'This app needs access to your location.' }],
+    'expo-video',
+    [
+      'expo-camera',
+      {
+        cameraPermission: 'This app takes photos of your requirement documents.',
+        microphonePermission: false,
+        recordAudioAndroid: false,
+      },
+    ],
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'This app uploads photos of your requirement documents.',
+        // false would block the camera permission that expo-camera needs.
+        cameraPermission: 'This app takes photos of your requirement documents.',
+        microphonePermission: false,
+      },
+    ],
     [
       './plugins/withNotificationSounds',
       { sounds: ['./assets/sounds/operatorcustom.wav', './assets/sounds/operator_notif.wav'] },

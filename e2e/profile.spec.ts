@@ -3,10 +3,12 @@ import {
   changePasswordPage,
   openRoute,
   operatorIdPage,
+  profilePage,
   profileSettingPage,
   referralLinkPage,
   referralPage,
 } from './pages/profile';
+import { shellPage } from './pages/shell';
 
 // A 1 px PNG, the file a rider picks in the browser's file chooser.
 const PICKED_PNG = Buffer.from(
@@ -16,7 +18,7 @@ const PICKED_PNG = Buffer.from(
 
 async function openAsRider(page: Parameters<typeof logIn>[0], route: string, user = 'demo.rider') {
   await logIn(page, user);
-  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(page).tab('home')).toBeVisible();
   await openRoute(page, route);
 }
 
@@ -35,7 +37,13 @@ test('the rider edits the contact number under its rule and sees it after a relo
   await expect(form.message('contactNumber')).toHaveText('too short');
   await form.field('contactNumber').fill('0917-876543');
   await expect(form.message('contactNumber')).toHaveCount(0);
-  await form.dateOfBirth.fill('1994-11-03');
+  // Typed digit by digit, the year passes through 0001, 0019 and 0199 on its way.
+  // A year after this one is refused: leaving the field brings back the last day typed.
+  await form.typeDateOfBirth('01012099');
+  await form.field('firstName').click();
+  await expect(form.dateOfBirth).toHaveValue('1995-01-01');
+  await form.typeDateOfBirth('11031994');
+  await expect(form.dateOfBirth).toHaveValue('1994-11-03');
   await snapshot(page, 'profile-setting-filled');
 
   await form.update.click();
@@ -46,6 +54,9 @@ test('the rider edits the contact number under its rule and sees it after a relo
   expect(String((update?.body as { date_of_birth: string }).date_of_birth)).toMatch(/^1994-11-03T/);
   await form.doneOk.click();
   await expect(form.update).toBeHidden();
+  // Back on the one profile screen, the form gone from under it.
+  await expect(profilePage(page).menu).toHaveCount(1);
+  await expect(profilePage(page).menu).toBeVisible();
 
   await page.reload();
   await openRoute(page, 'Profile-setting');
@@ -115,10 +126,11 @@ test('the password changes after its rule passes', async ({ page, browser }) => 
   await snapshot(page, 'change-password-done');
   await form.doneOk.click();
   await expect(form.submit).toBeHidden();
+  await expect(profilePage(page).menu).toHaveCount(1);
   // The new password is the one that logs in now.
   const other = await browser.newPage();
   await logIn(other, 'demo.rider', 'new-pass');
-  await expect(other.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(other).tab('home')).toBeVisible();
   await other.close();
 });
 

@@ -1,6 +1,7 @@
 import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedOnboarding, type SandboxOnboarding } from './seed/onboarding';
 import { seedMoney, type MoneyState } from './seed/money';
 import { seedProfile, type SandboxProfileState } from './seed/profile';
 import { seedUsers, type SandboxUser } from './seed/users';
@@ -36,6 +37,8 @@ export interface SandboxDb {
   /** Pictures, referral counts and the referral feature's switches. */
   profile: SandboxProfileState;
   nextToken: number;
+  /** Requirement photos, package purchases and orders. */
+  onboarding: SandboxOnboarding;
 }
 
 function createDb(): SandboxDb {
@@ -63,6 +66,11 @@ function createDb(): SandboxDb {
     money: seedMoney(users),
     profile: seedProfile(users),
     nextToken: 1,
+    onboarding: seedOnboarding({
+      documents: idOf('documents.rider'),
+      shipping: idOf('shipping.rider'),
+      delivered: idOf('delivered.rider'),
+    }),
   };
 }
 

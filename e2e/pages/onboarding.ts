@@ -6,3 +6,52 @@ export const messageReportPage = (page: Page) => ({
   submit: page.getByTestId('messageReport.drawer.submit'),
   feedback: page.getByTestId('messageReport.feedback'),
 });
+
+export const videoTrainingPage = (page: Page) => ({
+  title: page.getByTestId('videoTraining.step.title'),
+  video: page.locator('video'),
+  playPause: page.getByTestId('videoTraining.controls.playPause'),
+  next: page.getByTestId('videoTraining.step.next'),
+  activate: page.getByTestId('videoTraining.activate'),
+});
+
+export const documentInformationPage = (page: Page) => ({
+  title: page.getByText('Complete Your Profile'),
+  continue: page.getByTestId('documentInformation.actions.continue'),
+  skip: page.getByTestId('documentInformation.actions.skip'),
+});
+
+export const firstTopUpPage = (page: Page) => ({
+  invitation: page.getByTestId('riderWallet.onboarding'),
+});
+
+export const requiredDocumentsPage = (page: Page) => ({
+  driverLicense: page.getByTestId('requiredDocuments.list.UploadDriverLicense'),
+  continueLater: page.getByTestId('requiredDocuments.actions.continueLater'),
+});
+
+export const uploadDriverLicensePage = (page: Page) => ({
+  box: (n: 1 | 2) => page.getByTestId(`uploadDriverLicense.boxes.${n}`),
+  // react-native-web draws an Image as a box holding an img element.
+  picture: (n: 1 | 2) => page.getByTestId(`uploadDriverLicense.boxes.${n}.picture`).locator('img'),
+  library: page.getByTestId('uploadDriverLicense.source.library'),
+  upload: page.getByTestId('uploadDriverLicense.actions.upload'),
+  back: page.getByRole('link', { name: 'List of Requirements, back' }),
+});
+
+export const requiredScreenPage = (page: Page) => ({
+  notice: page.getByTestId('requiredScreen.notice'),
+  buy: page.getByTestId('requiredScreen.actions.buy'),
+  later: page.getByTestId('requiredScreen.actions.later'),
+});
+
+export const checkoutPage = (page: Page) => ({
+  size: page.getByTestId('checkout.items.size'),
+  sizeOption: (label: string) => page.getByTestId(`checkout.sizes.${label}`),
+  checkout: page.getByTestId('checkout.actions.checkout'),
+});
+
+export const packageResultPage = (page: Page) => ({
+  countdown: page.getByTestId('packageResult.countdown'),
+  message: page.getByTestId('packageResult.message'),
+});

@@ -1,9 +1,19 @@
 import type { Page } from '@playwright/test';
 
+export const profilePage = (page: Page) => ({
+  menu: page.getByTestId('profile.menu'),
+  entry: (key: string) => page.getByTestId(`profile.menu.${key}`),
+});
+
 export const profileSettingPage = (page: Page) => ({
   field: (name: string) => page.getByTestId(`profileSetting.form.${name}`),
   message: (name: string) => page.getByTestId(`profileSetting.form.${name}.error`),
   dateOfBirth: page.getByTestId('profileSetting.form.dateOfBirth'),
+  /** Types a day into the browser's date field from its month on, as a rider would. */
+  async typeDateOfBirth(digits: string) {
+    await page.getByTestId('profileSetting.form.dateOfBirth').click({ position: { x: 8, y: 8 } });
+    await page.keyboard.type(digits);
+  },
   update: page.getByTestId('profileSetting.form.submit'),
   failure: page.getByTestId('profileSetting.form.failure'),
   done: page.getByTestId('profileSetting.done'),
@@ -31,7 +41,7 @@ export const changePasswordPage = (page: Page) => ({
 export const referralLinkPage = (page: Page) => ({
   count: page.getByTestId('riderReferralLink.count'),
   code: page.getByTestId('riderReferralLink.code'),
-  qr: page.getByTestId('qrCodeWithLogo'),
+  qr: page.getByTestId('riderReferralLink.qr.code'),
   share: page.getByTestId('riderReferralLink.share'),
   copy: page.getByTestId('riderReferralLink.copy'),
   notice: page.getByTestId('riderReferralLink.notice'),

@@ -8,6 +8,8 @@ import { placesHandlers } from './places';
 import { earningsHandlers } from './earnings';
 import { moneyHandlers } from './money';
 import { profileHandlers } from './profile';
+import { mediaHandlers } from './media';
+import { onboardingHandlers } from './onboarding';
 import { riderHandlers } from './rider';
 import { supportChatHandlers } from './supportChat';
 
@@ -25,4 +27,6 @@ export const handlers = [
   ...moneyHandlers,
   ...supportChatHandlers,
   ...profileHandlers,
+  ...onboardingHandlers,
+  ...mediaHandlers,
 ];

@@ -40,7 +40,14 @@ function returnBase(request: Request): string {
     : 'kivo-rider://';
 }
 
-function startPayment(
+const REFERENCE_PREFIX: Record<SandboxPayment['kind'], string> = {
+  'top-up': 'KTU',
+  remit: 'KRM',
+  package: 'KPK',
+};
+
+/** A payment on the sandbox's page, open until the page is paid or cancelled. */
+export function openPayment(
   request: Request,
   user: SandboxUser,
   fields: Pick<SandboxPayment, 'kind' | 'amount' | 'isInitialTopUp' | 'methodTitle'>,
@@ -48,14 +55,29 @@ function startPayment(
   const id = db.money.nextId++;
   const payment: SandboxPayment = {
     id,
-    reference: `${fields.kind === 'top-up' ? 'KTU' : 'KRM'}-${String(100000 + id)}`,
+    reference: `${REFERENCE_PREFIX[fields.kind]}-${String(100000 + id)}`,
     walletId: walletId(user),
     status: 'open',
     returnBase: returnBase(request),
     ...fields,
   };
   db.money.payments.push(payment);
-  const pageUrl = `${new URL(request.url).origin}/pay/${id}`;
+  return { payment, pageUrl: `${new URL(request.url).origin}/pay/${id}` };
+}
+
+/** The rider's latest payment of `kind` that the page took and nobody completed yet. */
+export const paidPayment = (user: SandboxUser, kind: SandboxPayment['kind']) =>
+  db.money.payments.findLast(
+    (p) => p.kind === kind && p.walletId === walletId(user) && p.status === 'paid',
+  );
+
+function startPayment(
+  request: Request,
+  user: SandboxUser,
+  fields: Pick<SandboxPayment, 'kind' | 'amount' | 'isInitialTopUp' | 'methodTitle'>,
+) {
+  const { payment, pageUrl } = openPayment(request, user, fields);
+  const { id } = payment;
   return HttpResponse.json({
     message: 'Payment request created',
     result: {
@@ -172,9 +194,7 @@ export const moneyHandlers = [
     asUser(request, async (user) => {
       const body = await jsonBody(request);
       if (String(body.rider_id) !== walletId(user)) return forbidden();
-      const payment = db.money.payments.findLast(
-        (p) => p.kind === 'remit' && p.walletId === walletId(user) && p.status === 'paid',
-      );
+      const payment = paidPayment(user, 'remit');
       if (!payment) return notFound('No paid remittance');
       payment.status = 'fulfilled';
       user.remittanceBalance = money(Math.max(0, Number(user.remittanceBalance) - payment.amount));

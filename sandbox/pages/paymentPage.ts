@@ -7,7 +7,11 @@ const peso = (amount: number) =>
 
 /** The sandbox's stand-in for a payment service's page. */
 export function paymentPage(payment: SandboxPayment): string {
-  const title = payment.kind === 'top-up' ? 'Wallet top-up' : 'Commission remittance';
+  const title = {
+    'top-up': 'Wallet top-up',
+    remit: 'Commission remittance',
+    package: 'Uniform and thermal bag',
+  }[payment.kind];
   const open = payment.status === 'open';
   return page(
     'Kivo Sandbox Pay',
@@ -29,6 +33,7 @@ ${
 /** The result link the payment service opens at the end of a page. */
 export function resultLink(payment: SandboxPayment, paid: boolean): string {
   if (!paid) return `${payment.returnBase}payment-failed`;
+  if (payment.kind === 'package') return `${payment.returnBase}initial-payment-success`;
   const flag = payment.kind === 'top-up' ? String(payment.isInitialTopUp) : 'false';
   return `${payment.returnBase}payment-success/${payment.kind}/${flag}/${encodeURIComponent(payment.reference)}`;
 }

@@ -28,7 +28,7 @@ export interface SandboxRemittanceRow {
 
 export interface SandboxPayment {
   id: number;
-  kind: 'top-up' | 'remit';
+  kind: 'top-up' | 'remit' | 'package';
   reference: string;
   /** The wallet `id` of the rider who asked for it. */
   walletId: string;

@@ -123,7 +123,12 @@ export function seedUsers(): SandboxUser[] {
         packageStatus: { is_fulfilled: false, days_left: 5, exceeded_date: false },
       },
     ),
-    rider('untrained.rider', { first: 'Liza', last: 'Torres' }, { isActivated: 0 }),
+    // A new rider: not trained, no documents, no first top-up yet.
+    rider(
+      'untrained.rider',
+      { first: 'Liza', last: 'Torres' },
+      { isActivated: 0, didRiderTopUp: false },
+    ),
     rider('notopup.rider', { first: 'Mark', last: 'Villanueva' }, { didRiderTopUp: false }),
     rider('oldrelease.rider', { first: 'Rico', last: 'Aquino' }, { releaseVersion: '1.0.1' }),
     rider('busy.rider', { first: 'Ben', last: 'Castillo' }, { onDuty: true }),
@@ -137,5 +142,16 @@ export function seedUsers(): SandboxUser[] {
       },
     ),
     rider('noreferral.rider', { first: 'Rosa', last: 'Lim' }),
+    // Onboarding states; their documents and package orders are in seed/onboarding.ts.
+    rider('documents.rider', { first: 'Rica', last: 'Bautista' }),
+    rider(
+      'expired.rider',
+      { first: 'Leo', last: 'Pascual' },
+      {
+        packageStatus: { is_fulfilled: false, days_left: 0, exceeded_date: true },
+      },
+    ),
+    rider('shipping.rider', { first: 'Gina', last: 'Salazar' }),
+    rider('delivered.rider', { first: 'Omar', last: 'Lim' }),
   ];
 }

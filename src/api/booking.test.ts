@@ -4,7 +4,6 @@ import {
   hasDistance,
   hasRiderTip,
   merchantPaymentSum,
-  parseDecimal,
   readOrderData,
   shownDeliveryFee,
   convenienceValue,
@@ -20,22 +19,7 @@ const errand = {
   dropOffLocation: { locationText: 'B', coordinates: { latitude: 14.6, longitude: 121.1 } },
 };
 
-describe('parseDecimal and toNumber', () => {
-  it.each([
-    ['12.50', 12.5],
-    ['  7.25abc', 7.25],
-    ['-3', -3],
-    ['.5', 0.5],
-    [42, 42],
-    ['abc', NaN],
-    ['', NaN],
-    [null, NaN],
-    [undefined, NaN],
-    [{}, NaN],
-  ])('parseDecimal(%p) is %p', (value, expected) => {
-    expect(parseDecimal(value)).toBe(expected);
-  });
-
+describe('toNumber', () => {
   it.each([
     ['14.5605', 14.5605],
     [121.03, 121.03],

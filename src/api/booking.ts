@@ -1,6 +1,8 @@
 // The server's booking record, its order data and the values several booking screens derive
 // from them. Everything here takes data as it arrives and never throws on odd input.
 
+import { parseDecimal } from '@/components/formatCurrency';
+
 export type BookingStatus =
   'pending' | 'preparing' | 'pickup' | 'delivered' | 'undelivered' | 'cancelled';
 
@@ -119,23 +121,18 @@ export type OrderDataForm =
   | { kind: 'merchant'; parsed: unknown }
   | { kind: 'custom'; parsed: unknown };
 
-const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?/;
-
-/**
- * Reads an amount: leading blanks skipped, the longest leading decimal taken.
- * Anything without one (null, absent, "abc", objects) is NaN.
- */
-export function parseDecimal(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string') return NaN;
-  const match = DECIMAL.exec(value.replace(/^\s+/, ''));
-  return match ? Number(match[0]) : NaN;
-}
-
 /** A coordinate as a number; missing or unreadable ones become 0 so a map never gets NaN. */
 export function toNumber(value: unknown): number {
   const n = parseDecimal(value);
   return Number.isFinite(n) ? n : 0;
+}
+
+/** Whether a booking carries an order number, the key lists merge and tick on. */
+export function hasOrderNumber(booking: { order_number?: unknown } | null | undefined): boolean {
+  const n = booking?.order_number;
+  return (
+    (typeof n === 'string' && n.trim() !== '') || (typeof n === 'number' && Number.isFinite(n))
+  );
 }
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../sandbox/node';
 
 import { axiosInstance } from './client';
+import { toProblem } from './problem';
 
 describe('axiosInstance', () => {
   let seen: Headers | undefined;
@@ -33,5 +34,28 @@ describe('axiosInstance', () => {
     await axiosInstance().get('/api/echo');
     expect(seenPath).toBe(withoutSlash);
     expect(seenPath).toBe('/api/echo');
+  });
+
+  describe('a call that never answers', () => {
+    beforeEach(() => {
+      jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+      server.use(http.get('*/api/hang', () => new Promise<never>(() => {})));
+    });
+    afterEach(() => jest.useRealTimers());
+
+    it('fails as a call without an answer after 30 s, not before', async () => {
+      const outcome = axiosInstance('abc')
+        .get('/api/hang')
+        .then(
+          () => 'answered',
+          (error: unknown) => toProblem(error),
+        );
+      let settled: unknown;
+      void outcome.then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ kind: 'no-answer', message: 'timeout of 30000ms exceeded' });
+    });
   });
 });

@@ -23,16 +23,22 @@ export interface OperatorPricingBody {
   partner_stores_id: unknown;
 }
 
-/** The reasons list; the answer body is the list itself. Throws on failure. */
+const isReason = (row: unknown): row is Reason =>
+  typeof row === 'object' &&
+  row !== null &&
+  typeof (row as Reason).reason === 'string' &&
+  (row as Reason).reason !== '';
+
+/**
+ * The reasons list; the answer body is the list itself. Rows without a reason text cannot be
+ * shown or written into an item. An answer with no usable reason throws like a failed call, so
+ * the rider gets the retry instead of an empty list.
+ */
 export async function fetchReasons(token?: string | null): Promise<Reason[]> {
   const { data } = await axiosInstance(token).get<unknown>('/api/bookings/fetch-reason');
-  // Rows without a reason text cannot be shown or written into an item.
-  return Array.isArray(data)
-    ? (data as unknown[]).filter(
-        (row): row is Reason =>
-          typeof row === 'object' && row !== null && typeof (row as Reason).reason === 'string',
-      )
-    : [];
+  const reasons = Array.isArray(data) ? (data as unknown[]).filter(isReason) : [];
+  if (reasons.length === 0) throw new Error('reasons answer without a reason');
+  return reasons;
 }
 
 /** Moves a held booking to another status. Throws on failure. */

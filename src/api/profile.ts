@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { multipartForm, type UploadFile } from '@/platform/upload';
 import type { UserInfo } from '@/state/userInfo';
 
@@ -6,6 +8,31 @@ import { axiosInstance } from './client';
 // Every call below throws on failure; the callers decide what a failure means.
 
 const uid = (user: UserInfo) => String(user.user_id);
+
+/** What the personal-details calls answer; the user slice keeps the answer whole. */
+export interface PersonalDetailsAnswer {
+  message?: string;
+  result?: Record<string, unknown>;
+}
+
+/** The personal-details form's names, date of birth and contacts. */
+export function updatePersonalDetails(
+  user: UserInfo | null,
+  body: Record<string, unknown>,
+): Promise<AxiosResponse<PersonalDetailsAnswer>> {
+  return axiosInstance(user?.token).put('/api/user/update', body);
+}
+
+/** The edit-profile form's full name, contact number and date of birth. */
+export function editRiderProfile(
+  user: UserInfo | null,
+  body: Record<string, unknown>,
+): Promise<AxiosResponse<PersonalDetailsAnswer>> {
+  return axiosInstance(user?.token).post(
+    `/api/rider/edit/${encodeURIComponent(String(user?.user_id))}`,
+    body,
+  );
+}
 
 /** The rider's new picture; any success status counts as stored. */
 export async function uploadOperatorPicture(user: UserInfo, file: UploadFile): Promise<void> {

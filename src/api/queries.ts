@@ -46,6 +46,12 @@ export const queryKeys = {
     all: ['rider'] as const,
     messageReport: (userId: Id) => ['rider', userId, 'messageReport'] as const,
   },
+  onboarding: {
+    all: ['onboarding'] as const,
+    requirementImages: (userId: Id, documentType: string) =>
+      ['onboarding', userId, 'requirementImages', documentType] as const,
+    orderStatus: (userId: Id) => ['onboarding', userId, 'orderStatus'] as const,
+  },
   /** Suggestions of the address forms' search box for a typed text. */
   placeAutocomplete: (input: string) => ['placeAutocomplete', input] as const,
   profile: {

@@ -2,21 +2,9 @@ import type { UserInfo } from '@/state/userInfo';
 
 import type { AppRelease } from './app';
 import { axiosInstance } from './client';
+import type { MessageReportAnswer, ReportData } from './report';
 
-/** An operator's report on the rider. `riders_appeal` is null until the rider appeals. */
-export interface ReportData {
-  id: number | string;
-  reason?: string;
-  riders_appeal: string | null;
-  [field: string]: unknown;
-}
-
-/** `data` is an empty list while the rider has no open report. */
-export interface MessageReportAnswer {
-  data: ReportData | unknown[];
-  partner_name?: string;
-  partner_contact_number?: string;
-}
+export { readReport, type MessageReportAnswer, type ReportData } from './report';
 
 export interface AccountStatus {
   is_verified?: unknown;

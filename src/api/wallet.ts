@@ -1,4 +1,4 @@
-import { parseDecimal } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';

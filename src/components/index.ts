@@ -1,6 +1,6 @@
 export { AlertComponent } from './AlertComponent';
 export { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
-export { formatCurrency } from './formatCurrency';
+export { formatCurrency, parseDecimal } from './formatCurrency';
 export { LoadingOverlay } from './LoadingOverlay';
 export { RoundedTextInput } from './RoundedTextInput';
 export { SafeArea } from './SafeArea';

@@ -23,6 +23,10 @@ export const settings = {
   productImageHost: read(process.env.EXPO_PUBLIC_PRODUCT_IMAGE_HOST, `${apiBaseUrl}/products`),
   customerAppLink: read(process.env.EXPO_PUBLIC_CUSTOMER_APP_LINK, 'https://kivo.example/app'),
   supportEmail: read(process.env.EXPO_PUBLIC_SUPPORT_EMAIL, 'support@kivo.example'),
+  packageSupportEmail: read(
+    process.env.EXPO_PUBLIC_PACKAGE_SUPPORT_EMAIL,
+    'rider-support@kivo.example',
+  ),
   technicalSupportEmail: read(
     process.env.EXPO_PUBLIC_TECHNICAL_SUPPORT_EMAIL,
     'techsupport@kivo.example',

@@ -6,6 +6,7 @@ import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { guardedScreens } from './guardedScreens';
 import { moneyScreens } from './moneyScreens';
+import { onboardingScreens } from './onboardingScreens';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -25,6 +26,11 @@ const screens: HomeScreens = {
   CashInAmount: moneyScreens.CashInAmount,
   MobileWebView: moneyScreens.MobileWebView,
   RiderAlreadyLogin,
+  DocumentInformationScreen: onboardingScreens.DocumentInformationScreen,
+  RequiredScreen: onboardingScreens.RequiredScreen,
+  CheckoutScreen: onboardingScreens.CheckoutScreen,
+  PaymentSuccessScreen: onboardingScreens.PaymentSuccessScreen,
+  VideoTraining: onboardingScreens.VideoTraining,
   GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
 };
 

@@ -11,6 +11,7 @@ import { ProfileScreen } from '@/screens/profile/ProfileScreen';
 
 import { guardedScreens } from './guardedScreens';
 import { lazyScreen } from './lazyScreen';
+import { onboardingScreens } from './onboardingScreens';
 import { moneyScreens } from './moneyScreens';
 import { profileRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
@@ -64,6 +65,14 @@ const screens: ProfileScreens = {
   PrivacyPolicy: PrivacyPolicyScreen,
   ChatScreen,
   RiderAlreadyLogin,
+  RequiredDocuments: onboardingScreens.RequiredDocuments,
+  UniformAndThermalBag: onboardingScreens.UniformAndThermalBag,
+  PaymentSuccessScreen: onboardingScreens.ProfilePaymentSuccessScreen,
+  UploadDriverLicense: onboardingScreens.UploadDriverLicense,
+  UploadORCR: onboardingScreens.UploadORCR,
+  UploadSelfie: onboardingScreens.UploadSelfie,
+  UploadVehiclePhoto: onboardingScreens.UploadVehiclePhoto,
+  ListOfTrainings: onboardingScreens.ListOfTrainings,
   AddressForm: guardedScreens.AddressForm,
   GeolocationAddressFormScreen: guardedScreens.GeolocationAddressFormScreen,
   Vcoins: VcoinsScreen,

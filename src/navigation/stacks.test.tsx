@@ -229,12 +229,7 @@ describe('deep links', () => {
   it.each([
     ['kivo-rider://wallet', 'ProfileScreen', 'RiderWallet', 'riderWallet'],
     ['exp+kivo-rider://payment-failed', 'ProfileScreen', 'PaymentFailure', 'paymentFailure'],
-    [
-      'kivo-rider://initial-payment-success',
-      'HomeScreen',
-      'PaymentSuccessScreen',
-      'standin.PaymentSuccessScreen',
-    ],
+    ['kivo-rider://initial-payment-success', 'HomeScreen', 'PaymentSuccessScreen', 'packageResult'],
   ])('%s opens inside its tab', async (url, tab, route, testID) => {
     const { ref } = renderShell({ linkTo: url });
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe(route));

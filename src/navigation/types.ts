@@ -57,6 +57,11 @@ export interface RiderWalletParams {
   fromDocumentInfoScreen?: boolean;
 }
 
+/** Onboarding mode: the rider came from the onboarding step; missing counts as false. */
+export interface OnboardingModeParams {
+  fromDocumentInfoScreen?: boolean;
+}
+
 export interface VcoinsParams {
   /** The app-installation earnings to show. */
   amount?: Money;
@@ -183,11 +188,11 @@ export type ProfileStackParamList = {
   MobileWebView: MobileWebViewParams;
   riderReferralLink: undefined;
   ListOfTrainings: undefined;
-  RequiredDocuments: { fromDocumentInfoScreen?: boolean } | undefined;
-  UploadDriverLicense: Record<string, unknown> | undefined;
-  UploadORCR: Record<string, unknown> | undefined;
-  UploadSelfie: Record<string, unknown> | undefined;
-  UploadVehiclePhoto: Record<string, unknown> | undefined;
+  RequiredDocuments: OnboardingModeParams | undefined;
+  UploadDriverLicense: OnboardingModeParams | undefined;
+  UploadORCR: OnboardingModeParams | undefined;
+  UploadSelfie: OnboardingModeParams | undefined;
+  UploadVehiclePhoto: OnboardingModeParams | undefined;
   RiderEarnings: undefined;
   EditProfilesScreen: undefined;
   RiderAlreadyLogin: undefined;

@@ -30,13 +30,18 @@ export async function userInformationFromStorage(): Promise<UserInfo | null> {
 // record back on the next start.
 let removals = 0;
 
-/** Never throws: a failing write is logged and the store keeps its value. */
-export async function storeUserInfo(record: UserInfo): Promise<void> {
-  if (removals > 0) return;
+/**
+ * Never throws: a failing write is logged and the store keeps its value. Answers whether the
+ * record is now on the device.
+ */
+export async function storeUserInfo(record: UserInfo): Promise<boolean> {
+  if (removals > 0) return false;
   try {
     await inOrder(() => storage.setItem(USER_INFO_KEY, JSON.stringify(record)));
+    return true;
   } catch (error) {
     logFailure('>>> error saving values from userInfo key', error);
+    return false;
   }
 }
 

@@ -20,17 +20,28 @@ export interface ProfileRouteOptions<R extends Route> {
   state?: Partial<RootState>;
   /** Routes the screen may open, drawn as stand-ins. */
   neighbours?: Route[];
+  /** A neighbour the screen was opened from: it sits under the screen in the stack. */
+  openedFrom?: Route;
 }
 
 /** One profile-stack screen in a stack of its own, its neighbours as stand-ins. */
 export function renderProfileRoute<R extends Route>(
   route: R,
   screen: ComponentType<never>,
-  { user = sandboxLogin(), params, state, neighbours = [] }: ProfileRouteOptions<R> = {},
+  {
+    user = sandboxLogin(),
+    params,
+    state,
+    neighbours = [],
+    openedFrom,
+  }: ProfileRouteOptions<R> = {},
 ) {
   const ref = createNavigationContainerRef<ProfileStackParamList>();
+  const opened = openedFrom
+    ? { index: 1, routes: [{ name: openedFrom }, { name: route, params: params as object }] }
+    : undefined;
   const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} initialState={opened}>
       <Stack.Navigator initialRouteName={route}>
         <Stack.Screen
           name={route}

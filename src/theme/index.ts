@@ -43,6 +43,14 @@ export const palette = {
   failedRed: '#ff4d4d',
   tomato: 'tomato',
   bulletGrey: '#9e9e9e',
+  black: '#000000',
+  veilLight: 'rgba(255, 255, 255, 0.6)',
+  veilDark: 'rgba(0, 0, 0, 0.5)',
+  cameraBar: 'rgba(0, 0, 0, 0.4)',
+  cameraButton: 'rgba(255, 255, 255, 0.2)',
+  warningGold: '#f5c518',
+  selectedTint: '#e0f7fa',
+  busyGrey: '#cccccc',
 } as const;
 
 export const theme = {

@@ -5,7 +5,9 @@ import {
   claimPendingPayment,
   isPendingPaymentPage,
   startPendingPayment,
+  type PaymentKind,
 } from '@/state/pendingPayment';
+import type { UserInfo } from '@/state/userInfo';
 
 import { logFailure } from '../log';
 import {
@@ -75,24 +77,20 @@ export function usePaymentRequest() {
 export type Completion = 'completing' | 'success' | 'failed' | 'none';
 
 /**
- * Completes, once per opening of its screen, the payment a result link names: only against a
- * payment this app started and has not completed yet ("none" otherwise, with no call sent).
+ * Completes, once per opening of its screen, the payment of `kind` that this app started and
+ * has not completed yet: `complete` reports it ("none" otherwise, with no call sent).
  */
-export function usePaymentCompletion(kind: 'top-up' | 'remit', result: TopUpResult): Completion {
+export function useCompletion(
+  kind: PaymentKind,
+  complete: (user: UserInfo) => Promise<Completion>,
+): Completion {
   const { requireUser } = useSession();
   const started = useRef(false);
   const { mutate, data } = useMutation({
     mutationFn: async (): Promise<Completion> => {
       const user = requireUser();
       if (!(await claimPendingPayment(kind, user))) return 'none';
-      try {
-        if (kind === 'top-up') await fulfilTopUp(user, result);
-        else await fulfilRemittance(user);
-        return 'success';
-      } catch (error) {
-        logFailure('>>>> error completing payment:', error);
-        return 'failed';
-      }
+      return complete(user);
     },
   });
   useEffect(() => {
@@ -101,6 +99,20 @@ export function usePaymentCompletion(kind: 'top-up' | 'remit', result: TopUpResu
     mutate();
   }, [mutate]);
   return data ?? 'completing';
+}
+
+/** Completes the top-up or remittance a result link names. */
+export function usePaymentCompletion(kind: 'top-up' | 'remit', result: TopUpResult): Completion {
+  return useCompletion(kind, async (user) => {
+    try {
+      if (kind === 'top-up') await fulfilTopUp(user, result);
+      else await fulfilRemittance(user);
+      return 'success';
+    } catch (error) {
+      logFailure('>>>> error completing payment:', error);
+      return 'failed';
+    }
+  });
 }
 
 /** Whether a page is the page of a payment this app started (null while that is looked up). */

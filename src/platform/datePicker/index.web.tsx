@@ -1,40 +1,42 @@
-import { createElement, type ChangeEvent } from 'react';
+import { createElement, useEffect, useRef, type ChangeEvent, type FocusEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { palette, theme } from '@/theme';
 
+import { dayText, pickedDay } from './dayText';
 import type { DateFieldProps, Adapter } from './types';
 
 export type { DateFieldProps } from './types';
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
 // The browser's own date field: it shows the day in the browser's locale and opens its picker.
+// It is left to itself while the rider types: a field put back to the held day on every
+// half-typed keystroke loses its place and sends the next digits to another part of the date.
 export function DateField({ label, value, maximumDate, onPick, error, testID }: DateFieldProps) {
+  const input = useRef<HTMLInputElement>(null);
+  const held = dayText(value);
+  // Shows the held day whenever it changes, unless the rider is typing there.
+  useEffect(() => {
+    const field = input.current;
+    if (field && field !== document.activeElement && field.value !== held) field.value = held;
+  }, [held]);
   const onChange = (event: ChangeEvent<HTMLInputElement>) => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(event.target.value);
-    // A cleared field keeps the held day.
-    if (!match) return;
-    onPick(
-      new Date(
-        Number(match[1]),
-        Number(match[2]) - 1,
-        Number(match[3]),
-        value.getHours(),
-        value.getMinutes(),
-      ),
-    );
+    const picked = pickedDay(event.target.value, value, maximumDate);
+    if (picked) onPick(picked);
+  };
+  // A cleared, half-typed or later day gives way to the held day when the rider moves on.
+  const onBlur = (event: FocusEvent<HTMLInputElement>) => {
+    if (event.target.value !== held) event.target.value = held;
   };
   return (
     <View style={[styles.box, error ? styles.error : null]}>
       <Text style={styles.label}>{label}</Text>
       {createElement('input', {
+        ref: input,
         type: 'date',
-        value: dayText(value),
+        defaultValue: held,
         max: dayText(maximumDate),
         onChange,
+        onBlur,
         'aria-label': label,
         'data-testid': testID,
         style: inputStyle,

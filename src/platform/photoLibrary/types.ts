@@ -11,6 +11,8 @@ export interface PickOptions {
 
 export interface PickedImage {
   uri: string;
+  /** The MIME type, when the platform tells it. */
+  type?: string;
 }
 
 export interface Adapter {

@@ -64,6 +64,13 @@ describe('login', () => {
     ],
     ['no answer', () => HttpResponse.error(), 'demo.rider', 'kivo1234', 'Something Went Wrong'],
     [
+      'a rider answer without user_id',
+      () => HttpResponse.json({ role: 'rider', token: 't' }),
+      'demo.rider',
+      'kivo1234',
+      'Something Went Wrong',
+    ],
+    [
       'a customer account with a message',
       undefined,
       'demo.customer',

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
@@ -36,11 +36,17 @@ export function AcceptBookingDrawer({
   useEffect(() => {
     shown.current = bookingData;
   }, [bookingData]);
+  // Counts the drawer's closings: a press whose drawer closed meanwhile was walked away from.
+  const closings = useRef(0);
+  const onClose = useCallback(() => {
+    closings.current += 1;
+  }, []);
 
   const onAcceptBooking = async () => {
     const user = readUser();
     if (pressed.current || !bookingData || !user) return;
     pressed.current = true;
+    const closedBefore = closings.current;
     // Read afresh each press: the wallet may have changed since the last booking.
     const balance = await balanceRead.read();
     const allowed =
@@ -48,7 +54,8 @@ export function AcceptBookingDrawer({
       // Without an estimate the booking is measured by the fee the rider was shown.
       walletBalanceRule(balance, shownDeliveryFee(bookingData), bookingData.total_markup);
     try {
-      // The rider dismissed the drawer during the read and opened another booking: drop this one.
+      // The rider closed the drawer during the read, or opened another booking: drop this one.
+      if (closings.current !== closedBefore) return;
       if (shown.current?.order_number !== bookingData.order_number) return;
       if (allowed) {
         await handleAcceptBooking?.({ orderNumber, isCustom, accepted_via: 'cash' });
@@ -67,7 +74,12 @@ export function AcceptBookingDrawer({
 
   const booking = bookingData;
   return (
-    <BottomDrawer ref={bottomDrawerRef} height={ACCEPT_DRAWER_HEIGHT} testID="acceptDrawer">
+    <BottomDrawer
+      ref={bottomDrawerRef}
+      height={ACCEPT_DRAWER_HEIGHT}
+      onClose={onClose}
+      testID="acceptDrawer"
+    >
       <View style={styles.body}>
         {isCustom ? (
           <Chip style={styles.chip} compact testID="acceptDrawer.errandChip">

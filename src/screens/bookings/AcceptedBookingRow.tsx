@@ -26,7 +26,7 @@ function Row({ booking, onOpen }: { booking: Booking; onOpen: (booking: Booking)
       </Text>
       {hasConvenienceFee(booking) ? (
         <Text testID={`acceptedList.row.${key}.convenience`}>
-          {'Convenience Fee:'} {formatCurrency(booking.convenience_fee as string | number)}
+          {'Convenience Fee:'} {formatCurrency(booking.convenience_fee)}
         </Text>
       ) : null}
       {hasDistance(booking) ? (

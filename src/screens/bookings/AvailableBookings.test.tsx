@@ -150,6 +150,28 @@ describe('AvailableBookings list', () => {
     );
   });
 
+  it('reads money text with separators and shows an unreadable amount as a dash', async () => {
+    Object.assign(booking('KV-240001'), {
+      total_price: '1,250.00',
+      estimated_shipping_fee: '₱60.00',
+    });
+    Object.assign(booking('KV-240002'), { total_price: 'n/a', estimated_shipping_fee: 'abc' });
+    renderList();
+    expect(await screen.findByTestId('bookings.row.KV-240001.totalPrice')).toHaveTextContent(
+      'Total Item Price: ₱1,250.00',
+    );
+    expect(screen.getByTestId('bookings.row.KV-240001.deliveryFee')).toHaveTextContent(
+      'Delivery fee: ₱60.00',
+    );
+    expect(screen.getByTestId('bookings.row.KV-240002.totalPrice')).toHaveTextContent(
+      'Total Item Price: —',
+    );
+    expect(screen.getByTestId('bookings.row.KV-240002.deliveryFee')).toHaveTextContent(
+      'Delivery fee: —',
+    );
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+
   it('adds pages with "Load more Orders" until the last one', async () => {
     renderList();
     await waitFor(() => expect(rows()).toHaveLength(10));
@@ -437,6 +459,43 @@ describe('accepting a booking', () => {
     expect(accepts()).toHaveLength(0);
     expect(ref.getCurrentRoute()?.name).toBe('Home');
   });
+
+  it.each([
+    [
+      'the backdrop',
+      'demo.rider',
+      () => fireEvent.press(screen.getByTestId('acceptDrawer.backdrop')),
+    ],
+    [
+      'the back key',
+      'demo.rider',
+      () => fireEvent(screen.getByTestId('acceptDrawer'), 'requestClose'),
+    ],
+    [
+      'the backdrop, balance short',
+      'lowbalance.rider',
+      () => fireEvent.press(screen.getByTestId('acceptDrawer.backdrop')),
+    ],
+  ])(
+    'closing the drawer with %s during the balance read cancels the accept',
+    async (_case, name, close) => {
+      const release = holdWalletRead(name === 'lowbalance.rider' ? '1.00' : '500.00');
+      const { ref } = renderList(verified(name));
+      fireEvent.press(await screen.findByTestId('bookings.row.KV-240001.accept'));
+      fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
+      expect(await screen.findByTestId('acceptDrawer.checkingBalance')).toBeTruthy();
+      close();
+      await release();
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(walletReads).toBe(1);
+      expect(accepts()).toHaveLength(0);
+      expect(ref.getCurrentRoute()?.name).toBe('Home');
+      expect(screen.queryByTestId('bookings.warning.message')).toBeNull();
+      // Opened again, the drawer offers Accept afresh.
+      fireEvent.press(screen.getByTestId('bookings.row.KV-240001.accept'));
+      expect(await screen.findByTestId('acceptDrawer.accept')).toBeTruthy();
+    },
+  );
 
   it('already accepted from the detail screen: the detail screen closes onto Home', async () => {
     const { ref } = renderList(verified('demo.rider'));

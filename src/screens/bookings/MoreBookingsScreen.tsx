@@ -18,7 +18,7 @@ import { ACCENT_GREEN, palette } from '@/theme';
 import type { Booking } from '@/api/booking';
 import { MoreBookingRow } from './MoreBookingRow';
 import { AcceptedModal, InsufficientDialog } from './MoreBookingsDialogs';
-import { canTick } from './moreBookingsRules';
+import { canTickRow } from './moreBookingsRules';
 import { useMoreBookings, type MoreBookingRowData } from './useMoreBookings';
 
 export type { AddMoreBookingsParams } from '@/navigation/types';
@@ -49,7 +49,7 @@ export function MoreBookingsScreen({ navigation, route }: HomeScreenProps<'addMo
     <MoreBookingRow
       booking={item}
       isChecked={item.isChecked}
-      disabled={busy || !canTick(ticks, item.order_number)}
+      disabled={busy || !canTickRow(ticks, item)}
       onCheck={more.onCheckItem}
       onOpen={openDetail}
     />

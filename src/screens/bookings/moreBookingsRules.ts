@@ -1,4 +1,5 @@
-import { parseDecimal, readOrderData, shownDeliveryFee, type Booking } from '@/api/booking';
+import { hasOrderNumber, readOrderData, shownDeliveryFee, type Booking } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 import { walletBalanceRule } from './walletBalanceRule';
 
 /** How many extra bookings a rider may take in one go. */
@@ -37,6 +38,11 @@ export function initialTicks(
 
 export function canTick(state: TickState, orderNumber: string): boolean {
   return state.ticked.includes(orderNumber) || state.ticked.length < MAX_EXTRA_BOOKINGS;
+}
+
+/** A row's box works only for a booking with an order number: ticks and sums are keyed on it. */
+export function canTickRow(state: TickState, booking: Booking): boolean {
+  return hasOrderNumber(booking) && canTick(state, booking.order_number);
 }
 
 export function applyTick(state: TickState, change: TickChange): TickState {

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
-import { merchantItems, parseDecimal, shownDeliveryFee, type Booking } from '@/api/booking';
+import { merchantItems, shownDeliveryFee, type Booking } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 import { palette } from '@/theme';
 
 dayjs.extend(customParseFormat);

@@ -159,4 +159,17 @@ describe('pending list page rules', () => {
     ).state;
     expect(numbers(s)).toEqual(['KV-1', 'KV-2']);
   });
+
+  it('keeps every row that has no order number', () => {
+    const bare = (id: number, order_number: unknown) => ({ ...b(id), order_number }) as Booking;
+    const s = load(
+      first,
+      { page: 1, refresh: false, notification: false },
+      {
+        bookingData: [bare(1, undefined), bare(2, null), bare(3, ''), b(4), bare(5, undefined)],
+        total_page: 1,
+      },
+    ).state;
+    expect(s.bookings.map((x) => x.id)).toEqual([1, 2, 3, 4, 5]);
+  });
 });

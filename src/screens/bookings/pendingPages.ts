@@ -1,4 +1,4 @@
-import type { Booking } from '@/api/booking';
+import { hasOrderNumber, type Booking } from '@/api/booking';
 
 /** What the pending list holds between loads. */
 export interface PendingListState {
@@ -52,12 +52,19 @@ export function planLoad(
   return { n, reload: refreshChanged || notificationChanged, page };
 }
 
-/** Keeps the first booking of each order number, in order. */
+/**
+ * Keeps the first booking of each order number, in order. Rows without a number are all kept:
+ * nothing says two of them are the same booking.
+ */
 export function mergeByOrderNumber(current: Booking[], incoming: Booking[]): Booking[] {
   const seen = new Set<string>();
   const merged: Booking[] = [];
   for (const booking of [...current, ...incoming]) {
     if (!booking || typeof booking !== 'object') continue;
+    if (!hasOrderNumber(booking)) {
+      merged.push(booking);
+      continue;
+    }
     const key = String(booking.order_number);
     if (seen.has(key)) continue;
     seen.add(key);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useAcceptMultipleMutation, usePendingFirstPage } from '@/api/hooks/bookings';
 import { useWalletBalanceRead } from '@/api/hooks/wallet';
@@ -8,11 +8,13 @@ import { useReadUser } from '@/state/hooks';
 import type { Booking } from '@/api/booking';
 import {
   applyTick,
+  canTickRow,
   initialTicks,
   setIsAffordable,
   tickChangeFor,
   type TickState,
 } from './moreBookingsRules';
+import { mergeByOrderNumber } from './pendingPages';
 
 export type MoreBookingRowData = Booking & { isChecked: boolean };
 
@@ -50,13 +52,16 @@ export function useMoreBookings(current: Booking) {
     setSeenLoad(dataUpdatedAt);
     setTicks(initialTicks(current));
   }
-  const bookings = page?.bookingData ?? [];
+  // One row per order number, as the pending list keeps them: the ticks and sums are keyed on it.
+  const bookings = useMemo(() => mergeByOrderNumber([], page?.bookingData ?? []), [page]);
 
   // Each pull asks for page 1 again.
   const load = useCallback(() => void refetch(), [refetch]);
 
   const onCheckItem = useCallback((booking: Booking, isChecked: boolean) => {
-    setTicks((state) => applyTick(state, tickChangeFor(booking, isChecked)));
+    setTicks((state) =>
+      canTickRow(state, booking) ? applyTick(state, tickChangeFor(booking, isChecked)) : state,
+    );
   }, []);
 
   const { read: readBalance } = balance;

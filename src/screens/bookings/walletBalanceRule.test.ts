@@ -10,7 +10,9 @@ describe('walletBalanceRule', () => {
     ['23.24', '66.40', '0.00', false],
     ['23.25', '66.40', '0.00', true],
     [500, 60, 0, true],
-    ['  25.00 pesos', '60.00', '0.00', true],
+    ['1,250.00', '3,500.00', '0.00', true],
+    ['1,224.99', '3,500.00', '0.00', false],
+    ['₱21.00', '₱60.00', '₱0.00', true],
   ])('balance %p, fee %p, markup %p -> %p', (balance, fee, markup, expected) => {
     expect(walletBalanceRule(balance, fee, markup)).toBe(expected);
   });
@@ -21,6 +23,7 @@ describe('walletBalanceRule', () => {
     ['null fee', '9999.00', null, '0.00'],
     ['failed balance read', undefined, '60.00', '0.00'],
     ['unreadable balance', 'abc', '60.00', '0.00'],
+    ['a balance with words after it', '25.00 pesos', '60.00', '0.00'],
   ])('refuses on %s', (_case, balance, fee, markup) => {
     expect(walletBalanceRule(balance, fee, markup)).toBe(false);
   });

@@ -1,4 +1,4 @@
-import { parseDecimal } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 
 /**
  * Whether the wallet covers the platform's share: balance >= fee * 0.35 + markup, in plain

@@ -12,7 +12,7 @@ import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
 import { storageFake } from '@/platform/storage/fake';
 import type { Booking, OrderItem } from '@/api/booking';
-import { afterTimers, flush } from '@/test/settle';
+import { afterTimers, flush, settle } from '@/test/settle';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
 import type { UserInfo } from '@/state/userInfo';
 
@@ -353,16 +353,20 @@ describe('checklist', () => {
     log.mockRestore();
   });
 
-  it('offers to load the reasons again after a failed load', async () => {
-    server.use(
-      http.get(api('bookings/fetch-reason'), () => HttpResponse.json({}, { status: 500 }), {
-        once: true,
-      }),
-    );
+  it.each([
+    ['an error status', () => HttpResponse.json({}, { status: 500 })],
+    ['an HTML page', () => HttpResponse.html('<html>Bad gateway</html>')],
+    ['null', () => HttpResponse.json(null)],
+    ['an empty list', () => HttpResponse.json([])],
+    ['rows without a text', () => HttpResponse.json([{ id: 7 }, { id: 8, reason: '' }, null])],
+  ])('offers to load the reasons again after %s', async (_case, answer) => {
+    server.use(http.get(api('bookings/fetch-reason'), answer, { once: true }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
-    await flush();
-    expect(log).toHaveBeenCalledWith('>>>> error fetching reason', 500, expect.any(String));
+    await settle();
+    expect(log.mock.calls.map((call: unknown[]) => call[0])).toContain(
+      '>>>> error fetching reason',
+    );
 
     fireEvent.press(screen.getByTestId(`${row(1)}.checkbox`));
     fireEvent.press(screen.getByText('No'));

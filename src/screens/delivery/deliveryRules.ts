@@ -1,8 +1,8 @@
+import { parseDecimal } from '@/components/formatCurrency';
 import { isLongEnough } from '@/components/writtenField';
 import {
   groupByRetailStore,
   merchantItems,
-  parseDecimal,
   parseOrderData,
   shownDeliveryFee,
   type Booking,

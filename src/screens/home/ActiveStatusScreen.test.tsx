@@ -60,7 +60,11 @@ it('stays with the spinner stopped when the call fails', async () => {
   const { ref } = renderRoute();
   fireEvent.press(await screen.findByText('Start Duty'));
   await waitFor(() =>
-    expect(console.log).toHaveBeenCalledWith('Error activating active status:', {}),
+    expect(console.log).toHaveBeenCalledWith(
+      'Error activating active status:',
+      500,
+      expect.any(String),
+    ),
   );
   expect(ref.getCurrentRoute()?.name).toBe('ActiveStatusScreen');
   expect(screen.getByTestId('activeStatus.start')).toBeEnabled();

@@ -383,6 +383,26 @@ describe('server failures while online', () => {
     await waitFor(() => expect(fetches).toBeGreaterThan(beforeChange));
     log.mockRestore();
   });
+  it('a resume check that never answers lifts its overlay after 30 s', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.get(api('multiple-bookings/fetch/:userId'), () => new Promise<never>(() => {})),
+    );
+    onDuty('demo.rider');
+    renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online' } });
+    await act(() => jest.advanceTimersByTimeAsync(29_000));
+    // The resume overlay, and the busy one of the sequence waiting on it.
+    expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(1_000));
+    expect(log).toHaveBeenCalledWith(
+      '>>> error getting orders with preparing status:',
+      'timeout of 30000ms exceeded',
+    );
+    expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0);
+    log.mockRestore();
+    jest.useRealTimers();
+  });
 });
 
 describe('hold after server failures', () => {

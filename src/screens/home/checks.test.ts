@@ -254,6 +254,58 @@ describe('requirement check', () => {
   });
 });
 
+describe('report check', () => {
+  const answer = (data: unknown) =>
+    server.use(
+      http.get(api('message-report/:userId'), () =>
+        HttpResponse.json({ data, partner_name: 'Vellmora', partner_contact_number: '0918' }),
+      ),
+    );
+  const onDuty = (): UserInfo => ({
+    ...sandboxLogin('demo.rider'),
+    activeStatus: 'online',
+    isReported: true,
+  });
+
+  it('a report record with an id takes the rider off duty and opens the report', async () => {
+    const report = { id: 71, reason: 'Late', riders_appeal: null };
+    answer(report);
+    const { ctx, navigate, record } = setup(onDuty());
+    await riderChecker(ctx);
+    expect(record()).toMatchObject({ activeStatus: 'offline', isReported: true });
+    expect(navigate).toHaveBeenCalledWith('MessageReport', {
+      reportData: report,
+      partnerName: 'Vellmora',
+      partnerContactNumber: '0918',
+    });
+  });
+
+  it('an empty list clears the report flag and leaves the duty status', async () => {
+    answer([]);
+    const { ctx, navigate, record } = setup(onDuty());
+    await riderChecker(ctx);
+    expect(record()).toMatchObject({ activeStatus: 'online', isReported: false });
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty object', {}],
+    ['a list of records', [{ id: 71, reason: 'Late' }]],
+    ['a record without an id', { reason: 'Late', riders_appeal: null }],
+    ['a record with a null id', { id: null, reason: 'Late' }],
+    ['null', null],
+    ['a text', 'none'],
+  ])('%s is no report: a failed check that changes nothing', async (_case, data) => {
+    answer(data);
+    const { ctx, navigate, record } = setup(onDuty());
+    const before = record();
+    await riderChecker(ctx);
+    expect(record()).toBe(before);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('riderChecker : >>>> || ERROR', expect.any(String));
+  });
+});
+
 describe('release check', () => {
   const release = (releaseVersion: string) =>
     server.use(
@@ -288,20 +340,28 @@ describe('release check', () => {
     expect(store.getState().appReducer.appReleaseHandled).toBe(true);
   });
 
-  it.each([null, 'maintenance'])(
-    'counts an answer without a release record (%p) as a failed check',
-    async (body) => {
-      server.use(http.get(api('app/latest-realese/:name'), () => HttpResponse.json(body)));
-      const { ctx, navigate, store } = setup();
-      await releaseCheck(ctx);
-      expect(navigate).not.toHaveBeenCalled();
-      expect(store.getState().appReducer.appReleaseHandled).toBe(true);
-      expect(console.log).toHaveBeenCalledWith(
-        '>>> error checking latest app release:',
-        expect.any(String),
-      );
-    },
-  );
+  it.each([
+    null,
+    'maintenance',
+    {},
+    [],
+    { type: 'maintenance', message: 'Back soon' },
+    { releaseVersion: '', type: 'update' },
+    { releaseVersion: '  ', type: 'update' },
+    { releaseVersion: null, type: 'update' },
+    { releaseVersion: 12, type: 'update' },
+    { releaseVersion: { major: 1 }, type: 'update' },
+  ])('counts an answer without a usable release version (%p) as a failed check', async (body) => {
+    server.use(http.get(api('app/latest-realese/:name'), () => HttpResponse.json(body)));
+    const { ctx, navigate, store } = setup();
+    await releaseCheck(ctx);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(store.getState().appReducer.appReleaseHandled).toBe(true);
+    expect(console.log).toHaveBeenCalledWith(
+      '>>> error checking latest app release:',
+      expect.any(String),
+    );
+  });
 
   it('counts a failed check as handled', async () => {
     server.use(

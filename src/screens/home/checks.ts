@@ -4,6 +4,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
 import { loginDeviceChecker, fetchAcceptedBookings, fetchBookingsByStatus } from '@/api/bookings';
+import type { AppRelease } from '@/api/app';
 import { logFailure } from '@/api/log';
 import { toProblem } from '@/api/problem';
 import {
@@ -14,7 +15,7 @@ import {
   fetchMessageReport,
   fetchPackageStatus,
   fetchTopUpStatus,
-  type MessageReportAnswer,
+  readReport,
   type PackageStatus,
 } from '@/api/rider';
 import type { AppTabParamList, HomeStackParamList } from '@/navigation/types';
@@ -79,14 +80,16 @@ export async function riderChecker(ctx: CheckContext): Promise<void> {
       await ctx.dispatch(mergeUserInfo({ isReported: false }, { persist: true }));
       return;
     }
-    // An answer without a report or an empty list says nothing; leave the record alone.
-    if (data === null || typeof data !== 'object') throw new Error('report answer without data');
+    // Neither a report nor an empty list says nothing; forcing the rider off duty on it would
+    // open a report that cannot be read or appealed.
+    const report = readReport(data);
+    if (!report) throw new Error('report answer without a report');
     const merged = await ctx.dispatch(
       mergeUserInfo({ activeStatus: 'offline', isReported: true }, { persist: true }),
     );
     if (!merged) return;
     ctx.navigation.navigate('MessageReport', {
-      reportData: data as MessageReportAnswer['data'],
+      reportData: report,
       partnerName: answer.partner_name,
       partnerContactNumber: answer.partner_contact_number,
     });
@@ -246,14 +249,22 @@ export async function initialTopUpCheck(
   }
 }
 
+/** A release record whose version is a text that names something. */
+export function hasReleaseVersion(release: unknown): release is AppRelease {
+  if (!release || typeof release !== 'object' || Array.isArray(release)) return false;
+  const version = (release as { releaseVersion?: unknown }).releaseVersion;
+  return typeof version === 'string' && version.trim() !== '';
+}
+
 /** Release check: versions compare as exact text. */
 export async function releaseCheck(ctx: CheckContext): Promise<void> {
   const user = currentUser(ctx);
   if (!user) return;
   try {
     const release = await fetchLatestRelease(user);
-    // The update screen draws from the record; an answer without one is a failed check.
-    if (!release || typeof release !== 'object') throw new Error('release answer without a record');
+    // Without a version there is nothing to compare: shutting the app on it would lock every
+    // rider out at each start, so it counts as a failed check.
+    if (!hasReleaseVersion(release)) throw new Error('release answer without a version');
     if (release.releaseVersion === nativeApplicationVersion()) {
       ctx.dispatch(setAppReleaseHandled(true));
     } else {

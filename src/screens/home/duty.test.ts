@@ -84,15 +84,25 @@ describe('Start Duty', () => {
     expect(store.getState().userLoginReducer.userInfo?.activeStatus).toBe('online');
   });
 
-  it('logs the error answer body and writes nothing on failure', async () => {
+  it('logs the phrase, status and message only, never the answer body', async () => {
+    // A debug error page echoes the request, bearer token and all.
     server.use(
-      http.put(api('rider-active-status/:userId/:state'), () =>
-        HttpResponse.json({ message: 'no' }, { status: 500 }),
+      http.put(api('rider-active-status/:userId/:state'), ({ request }) =>
+        HttpResponse.json(
+          { headers: { Authorization: request.headers.get('authorization') } },
+          { status: 500 },
+        ),
       ),
     );
-    const { ctx, store } = setup({ ...sandboxLogin('demo.rider'), activeStatus: 'offline' });
+    const user = { ...sandboxLogin('demo.rider'), activeStatus: 'offline' } as UserInfo;
+    const { ctx, store } = setup(user);
     await expect(startDuty(ctx)).resolves.toBe(false);
-    expect(console.log).toHaveBeenCalledWith('Error activating active status:', { message: 'no' });
+    expect(console.log).toHaveBeenCalledWith(
+      'Error activating active status:',
+      500,
+      expect.any(String),
+    );
+    expect(JSON.stringify(jest.mocked(console.log).mock.calls)).not.toContain(String(user.token));
     expect(store.getState().userLoginReducer.userInfo?.activeStatus).toBe('offline');
   });
 });

@@ -1,5 +1,4 @@
 import { logFailure } from '@/api/log';
-import { toProblem } from '@/api/problem';
 import { setDutyStatus } from '@/api/rider';
 import { mergeUserInfo } from '@/state/actions/user';
 import type { UserInfo } from '@/state/userInfo';
@@ -81,11 +80,8 @@ export async function startDuty(ctx: StoreContext): Promise<boolean> {
     const merged = await ctx.dispatch(mergeUserInfo({ activeStatus: 'online' }, { persist: true }));
     return merged !== null;
   } catch (error) {
-    const problem = toProblem(error);
-    console.log(
-      'Error activating active status:',
-      problem.kind === 'answer' ? problem.body : problem.message,
-    );
+    // Never the answer body: a debug error page echoes the request with its token.
+    logFailure('Error activating active status:', error);
     return false;
   }
 }

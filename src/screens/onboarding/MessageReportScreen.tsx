@@ -5,6 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useMessageReport, useSendAppealMutation } from '@/api/hooks/rider';
 import { logFailure } from '@/api/log';
+import { readReport } from '@/api/report';
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
 import { isLongEnough, writtenFieldProps } from '@/components/writtenField';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -17,7 +18,6 @@ import {
   canOpenAppeal,
   canSubmitAppeal,
   partnerNameShown,
-  reportOf,
 } from './messageReportRules';
 import { palette } from '@/theme';
 
@@ -33,7 +33,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
   const appealSend = useSendAppealMutation();
   const [appeal, setAppeal] = useState('');
   const sending = appealSend.isPending;
-  const param = reportOf(reportData);
+  const param = readReport(reportData);
   // The screen keeps the answer it had when a later read fails.
   const answer = report.data ?? null;
   const { refetch: riderChecker } = report;

@@ -1,11 +1,5 @@
 import { isLongEnough } from '@/components/writtenField';
-import type { MessageReportAnswer, ReportData } from '@/api/rider';
-
-/** The report record inside an answer or a parameter, or null for an empty list or nothing. */
-export function reportOf(data: MessageReportAnswer['data'] | undefined | null): ReportData | null {
-  if (!data || Array.isArray(data) || typeof data !== 'object') return null;
-  return data;
-}
+import { readReport, type MessageReportAnswer, type ReportData } from '@/api/rider';
 
 /** The partner named by the last loaded answer, else the one the report check passed. */
 export function partnerNameShown(
@@ -19,13 +13,13 @@ export function partnerNameShown(
 
 /** The appeal on record, shown only from an answer loaded by this screen. */
 export function appealOnRecord(answer: MessageReportAnswer | null): string | null {
-  const appeal = reportOf(answer?.data)?.riders_appeal;
+  const appeal = readReport(answer?.data)?.riders_appeal;
   return typeof appeal === 'string' ? appeal : null;
 }
 
 /** "Send an Appeal" works only once a loaded answer shows a report without an appeal. */
 export function canOpenAppeal(answer: MessageReportAnswer | null): boolean {
-  const report = reportOf(answer?.data);
+  const report = readReport(answer?.data);
   return report !== null && report.riders_appeal === null;
 }
 

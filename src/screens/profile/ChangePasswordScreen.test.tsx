@@ -10,7 +10,10 @@ import { server } from '../../../sandbox/node';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
 
 function renderChange() {
-  return renderProfileRoute('ChangePassword', ChangePasswordScreen, { neighbours: ['Profile'] });
+  return renderProfileRoute('ChangePassword', ChangePasswordScreen, {
+    neighbours: ['Profile'],
+    openedFrom: 'Profile',
+  });
 }
 
 const input = () => screen.getByTestId('changePassword.form.newPassword');
@@ -45,7 +48,8 @@ it('changes the password once per press, then "OK" returns to the profile', asyn
   ]);
   expect(db.users.find((u) => u.username === 'demo.rider')?.password).toBe('abc');
   fireEvent.press(screen.getByTestId('changePassword.done.ok'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  // Back on the profile it was opened from, with this screen gone from the stack.
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile']));
   expect(store.getState().userLoginReducer.userInfo).toEqual(user);
 });
 

@@ -45,7 +45,7 @@ export function ChangePasswordScreen({ navigation }: ProfileScreenProps<'ChangeP
       doneText="Password Changed!"
       onDoneOk={() => {
         setChanged(false);
-        navigation.navigate('Profile');
+        navigation.popTo('Profile');
       }}
     >
       <Text style={styles.title}>Change Password</Text>

@@ -7,7 +7,7 @@ import { recordDate } from './personalDetailsRules';
 export interface DateOfBirthFieldProps<F extends FieldValues> {
   control: Control<F>;
   name: Path<F>;
-  /** The record's date of birth: the field starts there, and starts anew when it changes. */
+  /** The record's date of birth: the field starts there (give the field the refill's key). */
   recordValue: unknown;
   /** What the form holds for a picked day. */
   toValue: (picked: Date) => unknown;
@@ -28,7 +28,6 @@ export function DateOfBirthField<F extends FieldValues>({
       render={({ field, fieldState }) => (
         <>
           <DatePickerInput
-            key={String(recordValue)}
             label="Date of Birth"
             defaultValue={recordDate(recordValue)}
             setValue={(date) => field.onChange(toValue(date))}

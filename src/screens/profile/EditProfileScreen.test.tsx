@@ -10,9 +10,13 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 
 import { EditProfileScreen } from './EditProfileScreen';
+import { ProfileDetailsScreen } from './ProfileDetailsScreen';
 
 function renderEdit() {
-  return renderProfileRoute('EditProfilesScreen', EditProfileScreen, { neighbours: ['Profile'] });
+  return renderProfileRoute('EditProfilesScreen', EditProfileScreen, {
+    neighbours: ['Profile'],
+    openedFrom: 'Profile',
+  });
 }
 
 const field = (name: string) => screen.getByTestId(`editProfile.form.${name}`);
@@ -56,7 +60,24 @@ it('sends the picked day as the date part and stores it as the date of birth', a
     date_of_birth: '1996-07-04',
   });
   fireEvent.press(screen.getByTestId('editProfile.done.ok'));
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile']));
+});
+
+it.each([
+  ['the details form', 'Profile-setting', ProfileDetailsScreen, 'profileSetting'],
+  ['this form', 'EditProfilesScreen', EditProfileScreen, 'editProfile'],
+] as const)('shows the saved date of birth when %s opens again', async (_, route, Screen, id) => {
+  const { store, unmount } = renderEdit();
+  fireEvent.press(field('dateOfBirth'));
+  act(() => datePickerFake.pick(new Date(1996, 6, 4, 0, 30)));
+  fireEvent.press(field('submit'));
+  expect(await screen.findByText('Personal information is updated!')).toBeTruthy();
+  const saved = store.getState().userLoginReducer.userInfo ?? undefined;
+  unmount();
+  renderProfileRoute(route, Screen, { user: saved, params: { action: 'update' } });
+  expect(await screen.findByTestId(`${id}.form.dateOfBirth.text`)).toHaveTextContent(
+    new Date(1996, 6, 4).toLocaleDateString(),
+  );
 });
 
 it('keeps the record when the server refuses', async () => {

@@ -23,13 +23,13 @@ const resolver = yupResolver(editSchema) as Resolver<EditForm>;
 /** Route "EditProfilesScreen": full name, contact number and date of birth. */
 export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfilesScreen'>) {
   const record = useAppSelector(selectUserInfo);
-  const { save, frame } = usePersonalInfoSave(() => navigation.navigate('Profile'));
+  const { save, frame } = usePersonalInfoSave(() => navigation.popTo('Profile'));
   const { control, handleSubmit, reset } = useForm<EditForm>({
     resolver,
     defaultValues: editFromRecord(record),
   });
 
-  useRefill(reset, editFromRecord(record));
+  const refill = useRefill(reset, editFromRecord(record));
 
   const onSubmit = handleSubmit(async (values) => {
     if (!record) return;
@@ -58,6 +58,8 @@ export function EditProfileScreen({ navigation }: ProfileScreenProps<'EditProfil
         testID="editProfile.form.contactNumber"
       />
       <DateOfBirthField
+        // The field holds the picked day itself: a refill starts it anew from the record.
+        key={refill}
         control={control}
         name="dateOfBirth"
         recordValue={record?.date_of_birth}

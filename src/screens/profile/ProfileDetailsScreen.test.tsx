@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { datePickerFake } from '@/platform/datePicker/fake';
 import { locationFake } from '@/platform/location/fake';
@@ -24,6 +24,7 @@ function renderDetails() {
       deliveryAddressReducer: { data: [ADDRESS], loading: false, error: null, formLoading: false },
     },
     neighbours: ['Profile', 'GeolocationAddressFormScreen'],
+    openedFrom: 'Profile',
   });
 }
 
@@ -66,6 +67,27 @@ it('refills from the record when its details or address change, not on a renewed
   expect(field('lastName').props.value).toBe('Dela Cruz');
 });
 
+it('drops a picked but unsaved date of birth when a confirmed address refills the form', async () => {
+  const { store } = renderDetails();
+  const shown = () => screen.getByTestId('profileSetting.form.dateOfBirth.text');
+  press('profileSetting.form.dateOfBirth');
+  act(() => datePickerFake.pick(new Date(1990, 0, 31)));
+  await waitFor(() =>
+    expect(shown()).toHaveTextContent(new Date(1990, 0, 31).toLocaleDateString()),
+  );
+  act(() => {
+    void store.dispatch(
+      mergeUserInfo({ operatorAddress: { address: 'Quezon City' } }, { persist: false }),
+    );
+  });
+  await waitFor(() =>
+    expect(shown()).toHaveTextContent(new Date(1995, 3, 12).toLocaleDateString()),
+  );
+  press('profileSetting.form.submit');
+  await screen.findByText('Personal information is updated!');
+  expect(updateCalls()[0].body).toMatchObject({ date_of_birth: '1995-04-12' });
+});
+
 it('tests on submit, shows each field’s first message, then re-tests on change', async () => {
   renderDetails();
   fireEvent.changeText(field('firstName'), '');
@@ -79,7 +101,8 @@ it('tests on submit, shows each field’s first message, then re-tests on change
   fireEvent.changeText(field('contactNumber'), '0917123456');
   expect(await screen.findByText('too short')).toBeTruthy();
   fireEvent.changeText(field('contactNumber'), '09170000000');
-  await waitFor(() => expect(message('contactNumber')).toBeNull());
+  // A boolean, not the element: a failed try prints what it got, and an element prints slowly.
+  await waitFor(() => expect(message('contactNumber') !== null).toBe(false));
   expect(updateCalls()).toEqual([]);
 });
 
@@ -112,7 +135,7 @@ it('saves, and only then changes the record in the store and on the device', asy
     contact_number: '0917-765432',
   });
   press('profileSetting.done.ok');
-  await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('Profile'));
+  await waitFor(() => expect(ref.getRootState()?.routes.map((r) => r.name)).toEqual(['Profile']));
 });
 
 it.each([
@@ -137,6 +160,38 @@ it.each([
   expect(field('lastName').props.value).toBe('Santos');
   expect(store.getState().userLoginReducer.userInfo?.last_name).toBe('Dela Cruz');
   expect(storageFake.values.get('userInfo')).toBeUndefined();
+});
+
+it('sends one request per press while a save is on its way', async () => {
+  server.use(
+    http.put(api('user/update'), async () => {
+      await delay(80);
+      return undefined;
+    }),
+  );
+  renderDetails();
+  press('profileSetting.form.submit');
+  press('profileSetting.form.submit');
+  expect(await screen.findByText('Personal information is updated!')).toBeTruthy();
+  expect(updateCalls()).toHaveLength(1);
+});
+
+it('shows no success when the device cannot keep the saved record', async () => {
+  storageFake.failOn({ setItem: true });
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const { store } = renderDetails();
+  fireEvent.changeText(field('lastName'), 'Santos');
+  press('profileSetting.form.submit');
+  await waitFor(() =>
+    expect(log.mock.calls.map((call: unknown[]) => call[0])).toContain(
+      '>>> error updating personal information:',
+    ),
+  );
+  expect(updateCalls()).toHaveLength(1);
+  // The server took it and the store holds it; only the device copy is missing.
+  expect(store.getState().userLoginReducer.userInfo?.last_name).toBe('Santos');
+  expect(screen.queryByText('Personal information is updated!')).toBeNull();
+  log.mockRestore();
 });
 
 it('sends a picked date of birth as the timestamp of the picked day', async () => {

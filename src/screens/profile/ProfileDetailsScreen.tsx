@@ -35,14 +35,14 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
   useEffect(() => {
     void dispatch(fetch());
   }, [dispatch]);
-  const { save, frame } = usePersonalInfoSave(() => navigation.navigate('Profile'));
+  const { save, frame } = usePersonalInfoSave(() => navigation.popTo('Profile'));
   const { control, handleSubmit, reset } = useForm<DetailsForm>({
     resolver,
     defaultValues: detailsFromRecord(record),
   });
 
   // A save or a confirmed address refills the form.
-  useRefill(reset, detailsFromRecord(record), record?.operatorAddress);
+  const refill = useRefill(reset, detailsFromRecord(record), record?.operatorAddress);
 
   // Every caller passes "update"; opened without params (from its path) it edits too.
   const action = route.params?.action ?? 'update';
@@ -91,6 +91,8 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
         testID="profileSetting.form.lastName"
       />
       <DateOfBirthField
+        // The field holds the picked day itself: a refill starts it anew from the record.
+        key={refill}
         control={control}
         name="dateOfBirth"
         recordValue={record?.date_of_birth}

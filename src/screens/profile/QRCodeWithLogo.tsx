@@ -4,9 +4,9 @@ import { QRCode } from '@/platform/qrCode';
 import { palette } from '@/theme';
 
 /** The QR code of a text, 240 px with 10 px free around it, drawn without a logo. */
-export function QRCodeWithLogo({ value }: { value: string }) {
+export function QRCodeWithLogo({ value, testID }: { value: string; testID?: string }) {
   return (
-    <View style={styles.centre} testID="qrCodeWithLogo">
+    <View style={styles.centre} testID={testID}>
       <QRCode
         value={value}
         size={240}

@@ -1,14 +1,15 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
 
 import { useWalletData } from '@/api/hooks/profile';
 import { settings } from '@/config/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
-import { ACCENT_GREEN, palette, theme } from '@/theme';
+import { palette, theme } from '@/theme';
 
 import { Notice, useNotice } from './Notice';
+import { recordText } from './personalDetailsRules';
+import { ReferralCodePanel, ShareButton } from './ReferralCodePanel';
 import { codeShareText, referralAvailable } from './referralRules';
 import { useShareText } from './useShareText';
 
@@ -22,7 +23,7 @@ export function ReferralScreen(_props: ProfileScreenProps<'Referral'>) {
   const share = useShareText(notice.show);
   // An empty list until the answer: the code shows unless the server says null.
   const walletData: unknown = wallet.data ? wallet.data.walletData : [];
-  const code = typeof record?.referral_code === 'string' ? record.referral_code : '';
+  const code = recordText(record?.referral_code);
 
   if (!referralAvailable(walletData)) {
     return (
@@ -40,22 +41,13 @@ export function ReferralScreen(_props: ProfileScreenProps<'Referral'>) {
     <View style={styles.screen}>
       <ScrollView contentContainerStyle={styles.page} testID="referral">
         <Image source={qrPicture} style={styles.qr} accessibilityLabel="Kivo app QR code" />
-        <Text style={styles.caption}>Your referral code</Text>
-        <Text style={styles.code} testID="referral.code">
-          {code}
-        </Text>
-        <Divider style={styles.divider} />
-        <Text style={styles.caption}>Share your code now to earn</Text>
-        <Button
-          mode="contained"
-          icon="share-variant"
-          buttonColor={ACCENT_GREEN}
-          onPress={() => void share(codeShareText(settings.customerAppLink, code))}
-          style={styles.button}
-          testID="referral.share"
-        >
-          Share
-        </Button>
+        <ReferralCodePanel code={code} testID="referral.code">
+          <ShareButton
+            onPress={() => void share(codeShareText(settings.customerAppLink, code))}
+            style={styles.button}
+            testID="referral.share"
+          />
+        </ReferralCodePanel>
       </ScrollView>
       <Notice text={notice.text} onDismiss={notice.hide} testID="referral.notice" />
     </View>
@@ -69,8 +61,5 @@ const styles = StyleSheet.create({
   headline: { fontSize: 20, fontWeight: 'bold', marginTop: 16 },
   body: { textAlign: 'center', marginTop: 8, color: theme.colors.text.secondary },
   qr: { width: 250, height: 250 },
-  caption: { marginTop: 16, color: theme.colors.text.secondary },
-  code: { fontSize: 32, fontWeight: 'bold', marginTop: 4 },
-  divider: { alignSelf: 'stretch', marginTop: 16 },
   button: { alignSelf: 'stretch', marginTop: 16 },
 });

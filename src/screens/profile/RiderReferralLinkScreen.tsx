@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Divider } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { Skeleton } from '@/components/Skeleton';
 import type { ProfileScreenProps } from '@/navigation/types';
@@ -8,6 +8,7 @@ import { ACCENT_GREEN, theme } from '@/theme';
 
 import { Notice, useNotice } from './Notice';
 import { QRCodeWithLogo } from './QRCodeWithLogo';
+import { ReferralCodePanel, ShareButton } from './ReferralCodePanel';
 import { linkShareText } from './referralRules';
 import { useReferralView } from './useReferralView';
 import { useShareText } from './useShareText';
@@ -45,7 +46,7 @@ export function RiderReferralLinkScreen(_props: ProfileScreenProps<'riderReferra
           {busy ? (
             <Skeleton width={240} height={240} testID="riderReferralLink.qr.loading" />
           ) : link ? (
-            <QRCodeWithLogo value={link} />
+            <QRCodeWithLogo value={link} testID="riderReferralLink.qr.code" />
           ) : failed ? (
             <View style={styles.failed} testID="riderReferralLink.failed">
               <Text style={styles.failedText}>Your referral link could not be loaded.</Text>
@@ -55,40 +56,27 @@ export function RiderReferralLinkScreen(_props: ProfileScreenProps<'riderReferra
             </View>
           ) : null}
         </View>
-        <Text style={styles.caption}>Your referral code</Text>
-        {busy ? (
-          <Skeleton width={160} height={36} testID="riderReferralLink.code.loading" />
-        ) : (
-          <Text style={styles.code} testID="riderReferralLink.code">
-            {code ?? ''}
-          </Text>
-        )}
-        <Divider style={styles.divider} />
-        <Text style={styles.caption}>Share your code now to earn</Text>
-        <View style={styles.buttons}>
-          <Button
-            mode="contained"
-            icon="share-variant"
-            buttonColor={ACCENT_GREEN}
-            disabled={idle}
-            onPress={onShare}
-            style={styles.button}
-            testID="riderReferralLink.share"
-          >
-            Share
-          </Button>
-          <Button
-            mode="outlined"
-            icon="link-variant"
-            textColor={ACCENT_GREEN}
-            disabled={idle}
-            onPress={() => void copy()}
-            style={styles.button}
-            testID="riderReferralLink.copy"
-          >
-            Copy link
-          </Button>
-        </View>
+        <ReferralCodePanel code={code ?? ''} loading={busy} testID="riderReferralLink.code">
+          <View style={styles.buttons}>
+            <ShareButton
+              disabled={idle}
+              onPress={onShare}
+              style={styles.button}
+              testID="riderReferralLink.share"
+            />
+            <Button
+              mode="outlined"
+              icon="link-variant"
+              textColor={ACCENT_GREEN}
+              disabled={idle}
+              onPress={() => void copy()}
+              style={styles.button}
+              testID="riderReferralLink.copy"
+            >
+              Copy link
+            </Button>
+          </View>
+        </ReferralCodePanel>
       </ScrollView>
       <Notice text={notice.text} onDismiss={notice.hide} testID="riderReferralLink.notice" />
     </View>
@@ -112,9 +100,6 @@ const styles = StyleSheet.create({
   qr: { width: 260, height: 260, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   failed: { alignItems: 'center' },
   failedText: { color: theme.colors.text.secondary, textAlign: 'center' },
-  caption: { marginTop: 16, color: theme.colors.text.secondary },
-  code: { fontSize: 32, fontWeight: 'bold', marginTop: 4 },
-  divider: { alignSelf: 'stretch', marginTop: 16 },
   buttons: { flexDirection: 'row', gap: 12, alignSelf: 'stretch', marginTop: 16 },
   button: { flex: 1 },
 });

@@ -100,6 +100,12 @@ describe('picked dates', () => {
     }
   });
 
+  it('keep a year below 100 as it was picked', () => {
+    const early = new Date(2001, 1, 28, 7);
+    early.setFullYear(19);
+    expect(calendarDay(early).getFullYear()).toBe(19);
+  });
+
   it.each([
     ['1995-04-12', new Date(1995, 3, 12)],
     ['', undefined],

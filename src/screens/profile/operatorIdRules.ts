@@ -1,7 +1,7 @@
-import dayjs from 'dayjs';
-
 import { settings } from '@/config/settings';
 import type { UserInfo } from '@/state/userInfo';
+
+import { recordDate, recordText } from './personalDetailsRules';
 
 /** Where the rider's picture is stored, or null when the record names none. */
 export function pictureUrl(imageUrl: unknown): string | null {
@@ -16,9 +16,7 @@ export function pictureFileName(uri: string): string {
 
 /** The date of birth in the device's date format; empty when the record has none or no date. */
 export function dateOfBirthShown(value: unknown): string {
-  if (typeof value !== 'string' || value === '') return '';
-  const parsed = dayjs(value);
-  return parsed.isValid() ? parsed.toDate().toLocaleDateString() : '';
+  return recordDate(value)?.toLocaleDateString() ?? '';
 }
 
 export interface IdCardFields {
@@ -34,20 +32,17 @@ export interface IdCardFields {
   deliveryAddress: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function idCardFields(record: UserInfo | null): IdCardFields {
   return {
-    userName: text(record?.user_name),
-    idNumber: text(record?.user_id),
-    fullName: text(record?.fullName),
-    cardName: `${text(record?.first_name)} ${text(record?.last_name)}`,
+    userName: recordText(record?.user_name),
+    idNumber: recordText(record?.user_id),
+    fullName: recordText(record?.fullName),
+    cardName: `${recordText(record?.first_name)} ${recordText(record?.last_name)}`,
     dateOfBirth: dateOfBirthShown(record?.date_of_birth),
-    contactNumber: text(record?.contact_number),
-    address: text(record?.operatorAddress?.address),
-    city: text(record?.operatorAddress?.city),
-    province: text(record?.operatorAddress?.province),
-    deliveryAddress: text(record?.delivery_address?.address),
+    contactNumber: recordText(record?.contact_number),
+    address: recordText(record?.operatorAddress?.address),
+    city: recordText(record?.operatorAddress?.city),
+    province: recordText(record?.operatorAddress?.province),
+    deliveryAddress: recordText(record?.delivery_address?.address),
   };
 }

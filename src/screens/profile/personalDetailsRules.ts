@@ -40,24 +40,26 @@ export interface EditForm {
   dateOfBirth: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A record field as text: a number (as ids come) written out, anything else empty. */
+export const recordText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function detailsFromRecord(record: UserInfo | null): DetailsForm {
   return {
-    firstName: text(record?.first_name),
-    middleName: text(record?.middle_name),
-    lastName: text(record?.last_name),
+    firstName: recordText(record?.first_name),
+    middleName: recordText(record?.middle_name),
+    lastName: recordText(record?.last_name),
     dateOfBirth: record?.date_of_birth ?? undefined,
-    contactNumber: text(record?.contact_number),
-    emailAddress: text(record?.email_address),
+    contactNumber: recordText(record?.contact_number),
+    emailAddress: recordText(record?.email_address),
   };
 }
 
 export function editFromRecord(record: UserInfo | null): EditForm {
   return {
-    name: text(record?.fullName),
-    contactNumber: text(record?.contact_number),
-    dateOfBirth: text(record?.date_of_birth),
+    name: recordText(record?.fullName),
+    contactNumber: recordText(record?.contact_number),
+    dateOfBirth: recordText(record?.date_of_birth),
   };
 }
 
@@ -108,7 +110,9 @@ export function datePart(date: Date): string {
  * time zone the riders live in, so the day written is the day picked.
  */
 export function calendarDay(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12);
+  const day = new Date(date);
+  day.setHours(12, 0, 0, 0);
+  return day;
 }
 
 /** The record's date of birth read as a date, or undefined when it is none. */

@@ -110,8 +110,11 @@ describe('phoneNumberMessage', () => {
     ['(02)1234567', phoneNumberMessages.invalid],
     ['0917.123.45', phoneNumberMessages.invalid],
     ['0917123456a', phoneNumberMessages.invalid],
+    // Eleven characters whose last run of digits is two long, or five after a separator.
+    ['09171234-56', phoneNumberMessages.invalid],
     ['091712345-67', phoneNumberMessages.invalid],
     ['09171-23456', phoneNumberMessages.invalid],
+    ['09171 23456', phoneNumberMessages.invalid],
     ['1 234567890', phoneNumberMessages.invalid],
     ['0917 1 2345', phoneNumberMessages.invalid],
     [' 0917123456', phoneNumberMessages.invalid],

@@ -14,7 +14,8 @@ const serverMessage = (error: unknown) =>
 
 /**
  * Sends a personal-details change and, only once the server has taken it, lays it over the
- * record on the device. A refusal leaves the record and the form as they were.
+ * record on the device. A refusal leaves the record and the form as they were; a record the
+ * device could not keep shows no success.
  */
 export function usePersonalInfoSave(onDone: () => void) {
   const dispatch = useAppDispatch();
@@ -35,7 +36,8 @@ export function usePersonalInfoSave(onDone: () => void) {
           setFailure(saveFailureText(serverMessage(store.getState().userReducer.error)));
           return;
         }
-        if (await dispatch(mergeUserInfo(changes, { persist: true }))) setSaved(true);
+        const merged = await dispatch(mergeUserInfo(changes, { persist: true, mustStore: true }));
+        if (merged) setSaved(true);
       } catch (error) {
         logFailure('>>> error updating personal information:', error);
       } finally {

@@ -4,7 +4,7 @@ import { Button } from 'react-native-paper';
 import type { CashInParams, ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
-import { failedPicture } from './PaymentSuccess';
+import { failedPicture } from './components/PaymentResultView';
 
 // With no payment on the stack to retry (the app restarted, or it was paid elsewhere), "Retry"
 // starts a top-up of the wallet.

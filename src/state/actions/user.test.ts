@@ -92,6 +92,18 @@ describe('login', () => {
       true,
     ],
     ['no answer', () => HttpResponse.error(), 'Something Went Wrong', true],
+    [
+      'a rider answer without user_id',
+      () => HttpResponse.json({ role: 'rider', token: 't' }),
+      'Something Went Wrong',
+      true,
+    ],
+    [
+      'a rider answer with an empty user_id',
+      () => HttpResponse.json({ user_id: '', role: 'rider', token: 't' }),
+      'Something Went Wrong',
+      true,
+    ],
   ])('returns nothing after %s', async (_case, answer, error, logsIt) => {
     server.use(http.post(api('user/login'), answer));
     const store = newStore();
@@ -207,6 +219,21 @@ describe('mergeUserInfo', () => {
     expect(await late.done).toBeNull();
     expect(store.getState().userLoginReducer.userInfo).toBeNull();
     expect(storageFake.values.has('userInfo')).toBe(false);
+  });
+
+  it('keeps the merge in the store when the device write fails, and says so only when asked', async () => {
+    const store = await loggedInStore();
+    storageFake.failOn({ setItem: true });
+    await expect(
+      store.dispatch(mergeUserInfo({ activeStatus: 'online' }, { persist: true })),
+    ).resolves.toMatchObject({ activeStatus: 'online' });
+    await expect(
+      store.dispatch(mergeUserInfo({ last_name: 'Santos' }, { persist: true, mustStore: true })),
+    ).rejects.toThrow('could not be stored');
+    expect(store.getState().userLoginReducer.userInfo).toMatchObject({
+      activeStatus: 'online',
+      last_name: 'Santos',
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import { axiosInstance } from '@/api/client';
 import { logFailure } from '@/api/log';
 import { failurePayload, problemStatus } from '@/api/problem';
+import { editRiderProfile, updatePersonalDetails } from '@/api/profile';
 
 import {
   SET_USER_INFO,
@@ -16,7 +17,7 @@ import {
   USER_REGISTER_SUCCESS,
 } from '../actionTypes';
 import type { AppThunk, RootState } from '../rootReducer';
-import { hasAppRole, type UserInfo } from '../userInfo';
+import { hasAppRole, isLoggedIn, type UserInfo } from '../userInfo';
 import { removeStoredUserInfo, storeUserInfo, userInformationFromStorage } from '../userStorage';
 
 export const setUserInfo =
@@ -30,19 +31,27 @@ export const setInitialUserInformation = (): AppThunk<Promise<void>> => async (d
   dispatch({ type: SET_USER_INFO, payload: record });
 };
 
+export interface MergeOptions {
+  persist: boolean;
+  /** With `persist`: reject when the device write fails, for a writer that tells the user. */
+  mustStore?: boolean;
+}
+
 /**
  * The one merge rule for every writer of the user record: lay `fields` over the record the
  * store holds now, and when `persist` is set store that same result on the device. Without a
  * record (logged out meanwhile) nothing is written. Returns the merged record, or null.
  */
 export const mergeUserInfo =
-  (fields: Partial<UserInfo>, options: { persist: boolean }): AppThunk<Promise<UserInfo | null>> =>
+  (fields: Partial<UserInfo>, options: MergeOptions): AppThunk<Promise<UserInfo | null>> =>
   async (dispatch, getState) => {
     const current = getState().userLoginReducer.userInfo;
     if (!current) return null;
     const merged = { ...current, ...fields };
     dispatch({ type: SET_USER_INFO, payload: merged });
-    if (options.persist) await storeUserInfo(merged);
+    if (options.persist && !(await storeUserInfo(merged)) && options.mustStore) {
+      throw new Error('The user record could not be stored on the device');
+    }
     return merged;
   };
 
@@ -60,12 +69,14 @@ export const login =
         username,
         password,
       });
-      if (hasAppRole(data?.role)) {
-        dispatch({ type: USER_LOGIN_SUCCESS, payload: data });
-        await storeUserInfo(data);
-      } else {
+      if (!hasAppRole(data?.role)) {
         dispatch({ type: USER_LOGIN_FAIL, payload: 'Account is not an operator' });
+        return data;
       }
+      // Without a user_id the gate cannot let the rider in: keep nothing, say it failed.
+      if (!isLoggedIn(data)) throw new Error('login answer without user_id');
+      dispatch({ type: USER_LOGIN_SUCCESS, payload: data });
+      await storeUserInfo(data);
       return data;
     } catch (error) {
       if (problemStatus(error) === 401) {
@@ -105,15 +116,10 @@ export function asyncGroup<T>(
 }
 
 export const update = (body: Record<string, unknown>) =>
-  asyncGroup(USER.UPDATE, (state) => axiosInstance(token(state)).put('/api/user/update', body));
+  asyncGroup(USER.UPDATE, (state) => updatePersonalDetails(state.userLoginReducer.userInfo, body));
 
 export const edit = (body: Record<string, unknown>) =>
-  asyncGroup(USER.EDIT, (state) =>
-    axiosInstance(token(state)).post(
-      `/api/rider/edit/${encodeURIComponent(String(state.userLoginReducer.userInfo?.user_id))}`,
-      body,
-    ),
-  );
+  asyncGroup(USER.EDIT, (state) => editRiderProfile(state.userLoginReducer.userInfo, body));
 
 export const fetchSingle = ({ user_id }: { user_id: string | number }) =>
   asyncGroup(USER.FETCHSINGLE, (state) =>

@@ -1,4 +1,5 @@
-import { parseDecimal, toNumber, type Booking, type ErrandOrder } from '@/api/booking';
+import { toNumber, type Booking, type ErrandOrder } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 
 export interface LatLng {
   latitude: number;

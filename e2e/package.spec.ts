@@ -1,0 +1,50 @@
+import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { checkoutPage, packageResultPage, requiredScreenPage } from './pages/onboarding';
+
+const isFulfil = (c: { method: string; path: string }) =>
+  c.method === 'PATCH' && c.path.startsWith('/api/rider/fulfill-purchase/');
+
+test('an unpaid rider buys the package through the payment page', async ({ page }) => {
+  const notice = requiredScreenPage(page);
+  await logIn(page, 'unpaid.rider');
+  await expect(notice.notice).toHaveText('You only have 5 days left to purchase this package');
+  await snapshot(page, 'package-notice');
+  await notice.buy.click();
+
+  const checkout = checkoutPage(page);
+  await expect(checkout.size).toHaveText(/Medium \(M\)/);
+  await checkout.size.click();
+  await checkout.sizeOption('Large (L)').click();
+  await expect(checkout.size).toHaveText(/Large \(L\)/);
+  await snapshot(page, 'package-checkout');
+  await checkout.checkout.click();
+
+  // The browser build leaves for the payment page in this tab.
+  await expect(page.getByText('Kivo Sandbox Pay')).toBeVisible();
+  const before = await sandbox.calls();
+  expect(before.find((c) => c.path.startsWith('/api/rider/initiate-purchase/'))?.path).toMatch(
+    /^\/api\/rider\/initiate-purchase\/1500\/Large%20\(L\)\/\d+$/,
+  );
+  expect(before.some(isFulfil)).toBe(false);
+  await snapshot(page, 'package-payment-page');
+  await page.getByRole('button', { name: 'Pay' }).click();
+
+  const result = packageResultPage(page);
+  await expect(page.getByText('Payment completed successfully!')).toBeVisible();
+  expect((await sandbox.calls()).filter(isFulfil)).toHaveLength(1);
+  await expect(result.countdown).toHaveText(/^Redirecting in [1-5] seconds\.\.\.$/);
+  await snapshot(page, 'package-paid');
+
+  // Home again, with the package paid.
+  await expect(page.getByText('Set your duty now to start accepting bookings.')).toBeVisible({
+    timeout: 10_000,
+  });
+});
+
+test('a result link the app did not start completes nothing', async ({ page }) => {
+  await logIn(page, 'unpaid.rider');
+  await expect(requiredScreenPage(page).notice).toBeVisible();
+  await page.goto('/initial-payment-success');
+  await expect(packageResultPage(page).message).toHaveText('There is no payment to complete.');
+  expect((await sandbox.calls()).some(isFulfil)).toBe(false);
+});
