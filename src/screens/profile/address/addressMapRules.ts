@@ -4,7 +4,7 @@ import {
   type GeolocationAddressBody,
   type OperatorAddressBody,
 } from '@/api/addresses';
-import { parseDecimal } from '@/api/booking';
+import { parseDecimal } from '@/components/formatCurrency';
 import type { GeocodeResult } from '@/api/places';
 import type { Region } from '@/platform/maps';
 import type { GeocodedAddress } from '@/platform/location';
