@@ -26,6 +26,15 @@ export const sandbox = {
       body: JSON.stringify(faults),
     });
   },
+  /** Lays `fields` over a seeded booking as they are, whatever their kind. */
+  async patchBooking(orderNumber: string, fields: Record<string, unknown>) {
+    const answer = await fetch(`${API}/__sandbox/bookings/${encodeURIComponent(orderNumber)}`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(fields),
+    });
+    if (!answer.ok) throw new Error(`no booking ${orderNumber} in the sandbox`);
+  },
   /** Sets the server's time of day ("HH:mm:ss"), or null for the real clock. */
   async serverTime(time: string | null) {
     await fetch(`${API}/__sandbox/server-time`, {

@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 export const orderDetailPage = (page: Page) => ({
   screen: page.getByTestId('orderDetail'),
+  address: page.getByTestId('orderDetail.delivery.address'),
+  summary: page.getByTestId('orderDetail.summary'),
   accept: page.getByTestId('orderDetail.accept'),
 });
 

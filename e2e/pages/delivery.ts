@@ -2,6 +2,8 @@ import type { Page } from '@playwright/test';
 
 export const deliveryPage = (page: Page) => ({
   orderNumber: page.getByTestId('delivery.order.number'),
+  details: page.getByTestId('delivery.details'),
+  address: page.getByTestId('delivery.details.address'),
   moneyAmount: page.getByTestId('delivery.order.money.amount'),
   pickup: page.getByTestId('delivery.actions.pickup'),
   deliver: page.getByTestId('delivery.actions.deliver'),

@@ -23,4 +23,11 @@ export const controlHandlers = [
     return HttpResponse.json(db.faults);
   }),
   http.get('*/__sandbox/calls', () => HttpResponse.json(db.calls)),
+  // Lays fields over a booking as they are, so a test can serve one the platform got wrong.
+  http.patch('*/__sandbox/bookings/:orderNumber', async ({ request, params }) => {
+    const booking = db.bookings.find((b) => b.order_number === params.orderNumber);
+    if (!booking) return HttpResponse.json({ message: 'no such booking' }, { status: 404 });
+    Object.assign(booking, await jsonBody(request));
+    return HttpResponse.json(booking);
+  }),
 ];

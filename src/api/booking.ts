@@ -1,6 +1,7 @@
 // The server's booking record, its order data and the values several booking screens derive
 // from them. Everything here takes data as it arrives and never throws on odd input.
 
+import { asText } from '@/components/asText';
 import { parseDecimal } from '@/components/formatCurrency';
 
 export type BookingStatus =
@@ -262,7 +263,7 @@ export function groupByRetailStore(items: OrderItem[]): Record<string, OrderItem
 export function customerName(
   booking: Pick<Booking, 'fullName' | 'first_name' | 'last_name'>,
 ): string {
-  const full = booking?.fullName;
-  if (typeof full === 'string' && full.trim() !== '') return full;
-  return `${booking?.first_name ?? ''} ${booking?.last_name ?? ''}`;
+  const full = asText(booking?.fullName);
+  if (full.trim() !== '') return full;
+  return `${asText(booking?.first_name)} ${asText(booking?.last_name)}`;
 }

@@ -1,5 +1,6 @@
 export { AlertComponent } from './AlertComponent';
 export { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
+export { asText } from './asText';
 export { formatCurrency, parseDecimal } from './formatCurrency';
 export { LoadingOverlay } from './LoadingOverlay';
 export { RoundedTextInput } from './RoundedTextInput';

@@ -1,10 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { NavigationContainer, type InitialState } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
 import { usePushTokenUpload } from '@/api/hooks/app';
+import { logFailure } from '@/api/log';
+import { ErrorBoundary } from '@/components/ErrorBoundary';
+import { RootErrorScreen } from '@/screens/gates/RootErrorScreen';
 import { refreshOnNotificationPressed } from '@/state/actions/app';
+import { logout } from '@/state/actions/user';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import { isLoggedIn } from '@/state/userInfo';
@@ -12,6 +16,9 @@ import { isLoggedIn } from '@/state/userInfo';
 import { AccountNavigator } from './AccountNavigator';
 import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
+
+// Where the app starts over after a screen failed to draw: Home, not the address that failed.
+const HOME_STATE: InitialState = { routes: [{ name: 'HomeScreen' }] };
 
 export interface NavigationProps {
   token: string | null;
@@ -36,6 +43,13 @@ export function Navigation({
   const loggedIn = isLoggedIn(userInfo);
   const linking = useMemo(() => createLinking(), []);
   const uploadPushToken = usePushTokenUpload();
+  // Each start-over after a failed screen mounts the navigation anew.
+  const [restarts, setRestarts] = useState(0);
+  const startOver = useCallback(() => setRestarts((n) => n + 1), []);
+  const logOutAndStartOver = useCallback(async () => {
+    await dispatch(logout());
+    startOver();
+  }, [dispatch, startOver]);
 
   // The record is read when the upload starts, so it carries the current token and id.
   useEffect(() => {
@@ -52,8 +66,24 @@ export function Navigation({
   }, [openAppInNotification]);
 
   return (
-    <NavigationContainer linking={linking} fallback={<Text>Loading...</Text>}>
-      {loggedIn ? <AppNavigator /> : <AccountNavigator />}
-    </NavigationContainer>
+    <ErrorBoundary
+      key={restarts}
+      onError={(error) => logFailure('>>> error drawing a screen:', error)}
+      fallback={
+        <RootErrorScreen
+          loggedIn={loggedIn}
+          onHome={startOver}
+          onLogout={() => void logOutAndStartOver()}
+        />
+      }
+    >
+      <NavigationContainer
+        linking={linking}
+        initialState={restarts > 0 && loggedIn ? HOME_STATE : undefined}
+        fallback={<Text>Loading...</Text>}
+      >
+        {loggedIn ? <AppNavigator /> : <AccountNavigator />}
+      </NavigationContainer>
+    </ErrorBoundary>
   );
 }

@@ -2,13 +2,19 @@ import { act } from '@testing-library/react-native';
 
 import { server } from '../../sandbox/node';
 
+// A request ends when the sandbox answers it, or when the client gives up on it (a time-out):
+// the sandbox never reports an end for a request whose caller aborted.
+const open = new Set<string>();
 let inFlight = 0;
-server.events.on('request:start', () => {
+const end = (requestId: string) => {
+  if (open.delete(requestId)) inFlight -= 1;
+};
+server.events.on('request:start', ({ request, requestId }) => {
+  open.add(requestId);
   inFlight += 1;
+  request.signal.addEventListener('abort', () => end(requestId), { once: true });
 });
-server.events.on('request:end', () => {
-  inFlight -= 1;
-});
+server.events.on('request:end', ({ requestId }) => end(requestId));
 
 // Under fake timers the pause moves the fake clock instead of waiting.
 const fakeTimers = () => 'clock' in setTimeout;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip } from 'react-native-paper';
 
 import { useWalletBalanceRead } from '@/api/hooks/wallet';
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import { BottomDrawer } from '@/components/BottomDrawer';
 import { ACCENT_GREEN, palette } from '@/theme';
 
@@ -87,12 +87,12 @@ export function AcceptBookingDrawer({
           </Chip>
         ) : null}
         <Text style={styles.line} testID="acceptDrawer.orderNumber">
-          {`Order Number: ${orderNumber}`}
+          {`Order Number: ${asText(orderNumber)}`}
         </Text>
         <Text style={styles.line}>
           Payment Method:{' '}
           <Text style={styles.payment} testID="acceptDrawer.paymentMethod">
-            {String(booking?.payment_method ?? '').toUpperCase()}
+            {asText(booking?.payment_method).toUpperCase()}
           </Text>
         </Text>
         <Text style={styles.line} testID="acceptDrawer.deliveryFee">
@@ -101,10 +101,10 @@ export function AcceptBookingDrawer({
         {booking && hasConvenienceFee(booking) ? (
           <View style={styles.earnings} testID="acceptDrawer.earnings">
             <Text style={styles.earningsTitle}>Additional earnings just for you.</Text>
-            <Text style={styles.line}>{`Convenience Fee: ${String(booking.convenience_fee)}`}</Text>
+            <Text style={styles.line}>{`Convenience Fee: ${asText(booking.convenience_fee)}`}</Text>
             {hasRiderTip(booking) ? (
               <Text style={styles.line} testID="acceptDrawer.riderTip">
-                {`Rider Tip: ${String(booking.rider_tip)}`}
+                {`Rider Tip: ${asText(booking.rider_tip)}`}
               </Text>
             ) : null}
           </View>

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 import { hasConvenienceFee, hasDistance, shownDeliveryFee, type Booking } from '@/api/booking';
@@ -19,7 +19,7 @@ function Row({ booking, onOpen }: { booking: Booking; onOpen: (booking: Booking)
     >
       <Text style={styles.orderNumber} numberOfLines={1} ellipsizeMode="tail">
         {'Order Number: '}
-        {key}
+        {asText(key)}
       </Text>
       <Text>
         {'Delivery fee:'} {formatCurrency(shownDeliveryFee(booking))}
@@ -31,7 +31,7 @@ function Row({ booking, onOpen }: { booking: Booking; onOpen: (booking: Booking)
       ) : null}
       {hasDistance(booking) ? (
         <Text>
-          {'Distance:'} {String(booking.distance)}
+          {'Distance:'} {asText(booking.distance)}
           {' km'}
         </Text>
       ) : null}

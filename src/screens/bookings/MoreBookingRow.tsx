@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 import { customerName, shownDeliveryFee, totalItem, type Booking } from '@/api/booking';
@@ -25,7 +25,7 @@ function Row({ booking, isChecked, disabled, onCheck, onOpen }: Props) {
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked, disabled }}
-        accessibilityLabel={`Select ${key}`}
+        accessibilityLabel={`Select ${asText(key)}`}
         hitSlop={8}
         testID={`moreBookings.row.${key}.check`}
       >

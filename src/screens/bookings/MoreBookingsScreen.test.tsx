@@ -232,9 +232,45 @@ describe('MoreBookingsScreen', () => {
       // One press at a time: the overlay and the spinner stay up until the call ends.
       expect(screen.getByTestId('moreBookings.confirm.spinner')).toBeOnTheScreen();
       expect(screen.getByTestId('moreBookings.confirm')).toBeDisabled();
-      expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen();
+      expect(screen.getByTestId('loadingOverlay')).toBeOnTheScreen();
       expect(await screen.findByTestId('moreBookings.success')).toBeOnTheScreen();
-      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    });
+  });
+
+  describe('rows the server sends twice or without a number', () => {
+    const current = row({ id: 100, order_number: 'CUR', estimated_shipping_fee: '60.00' });
+
+    it('shows one row per order number, and the tick and the sums follow that row', async () => {
+      servePending([
+        row({ id: 1, order_number: 'A', estimated_shipping_fee: '50.00' }),
+        row({ id: 2, order_number: 'A', estimated_shipping_fee: '10.00' }),
+      ]);
+      // (60 + 50) x 0.35 = 38.50
+      serveBalance('38.49');
+      renderMore(current);
+      await screen.findByTestId('moreBookings.row.A');
+      expect(screen.getAllByTestId('moreBookings.row.A')).toHaveLength(1);
+      tick('A');
+      tick('A');
+      tick('A');
+      fireEvent.press(screen.getByTestId('moreBookings.confirm'));
+      expect(await screen.findByTestId('moreBookings.insufficient')).toBeOnTheScreen();
+      expect(acceptCalls()).toHaveLength(0);
+    });
+
+    it('lists rows without an order number apart, and they cannot be ticked', async () => {
+      servePending([
+        row({ id: 1, order_number: undefined as unknown as string }),
+        row({ id: 2, order_number: undefined as unknown as string }),
+        row({ id: 3, order_number: 'B' }),
+      ]);
+      renderMore(current);
+      await screen.findByTestId('moreBookings.row.B');
+      const bare = screen.getAllByTestId('moreBookings.row.undefined.check');
+      expect(bare).toHaveLength(2);
+      for (const box of bare) expect(box).toBeDisabled();
+      expect(check('B')).toBeEnabled();
     });
   });
 
@@ -303,7 +339,7 @@ describe('MoreBookingsScreen', () => {
     );
     await waitFor(() => expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled());
     expect(screen.queryByTestId('moreBookings.success')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(check('KV-240001')).toBeChecked();
   });
 
@@ -376,7 +412,7 @@ describe('MoreBookingsScreen', () => {
       ),
     ).toBeOnTheScreen();
     expect(screen.queryByTestId('moreBookings.confirm')).toBeNull();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
   });
 
   it('a failed first load logs and leaves the empty view, and a pull loads again', async () => {
@@ -411,7 +447,7 @@ describe('MoreBookingsScreen', () => {
     await waitFor(() =>
       expect(log).toHaveBeenCalledWith('>>> error get pending orders', 500, expect.any(String)),
     );
-    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
     expect(check('KV-240001')).toBeChecked();
     expect(screen.getByTestId('moreBookings.confirm')).toBeEnabled();
   });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 
 import { isCouponEntry, isNoteEntry, type OrderItem } from '@/api/booking';
 import {
@@ -53,8 +53,8 @@ export function OrderCard({ orderDetail, testID = 'orderCard' }: OrderCardProps)
           {'add_ons' in orderDetail ? (
             <View style={styles.addOns}>
               {(Array.isArray(orderDetail.add_ons) ? orderDetail.add_ons : []).map((addOn, i) => (
-                <Text key={`${String(addOn?.name)}-${i}`} style={styles.addOn}>
-                  • {addOn?.name}
+                <Text key={i} style={styles.addOn}>
+                  • {asText(addOn?.name)}
                 </Text>
               ))}
             </View>
@@ -70,14 +70,14 @@ export function OrderCard({ orderDetail, testID = 'orderCard' }: OrderCardProps)
               {orderDetail.originalPrice !== undefined ? (
                 <View style={styles.discountRow}>
                   <Text style={styles.struck} testID={`${testID}.originalPrice`}>
-                    {orderDetail.originalPrice}
+                    {asText(orderDetail.originalPrice)}
                   </Text>
-                  <Text style={styles.badge}>{orderDetail.discount}</Text>
+                  <Text style={styles.badge}>{asText(orderDetail.discount)}</Text>
                 </View>
               ) : null}
               {!hasNote ? (
                 <Text testID={`${testID}.quantity`}>
-                  {`x ${String(orderDetail.quantity ?? '')} \n${orderDetail.reason ?? ''}`}
+                  {`x ${asText(orderDetail.quantity)} \n${asText(orderDetail.reason)}`}
                 </Text>
               ) : null}
             </>
@@ -85,7 +85,7 @@ export function OrderCard({ orderDetail, testID = 'orderCard' }: OrderCardProps)
           {note ? (
             <View style={styles.noteColumn}>
               <Text style={styles.bold}>Additional Instructions:</Text>
-              <Text testID={`${testID}.note`}>{orderDetail.note}</Text>
+              <Text testID={`${testID}.note`}>{asText(orderDetail.note)}</Text>
             </View>
           ) : null}
         </View>

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useRiderActiveCheck } from '@/api/hooks/bookings';
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import type { HomeScreenProps, TransactionScreenProps } from '@/navigation/types';
 
 import {
@@ -59,21 +59,21 @@ export function OrderDetailScreen({
           </View>
         ) : null}
         <Text style={styles.statusTitle} testID="orderDetail.status.title">
-          {status}
+          {asText(status)}
         </Text>
         {showsDateLine(status) ? (
           <Text style={styles.centered} testID="orderDetail.status.date">
             {dateLine(booking.created_at)}
           </Text>
         ) : null}
-        <Text style={styles.centered}>Order No. {booking.order_number}</Text>
+        <Text style={styles.centered}>Order No. {asText(booking.order_number)}</Text>
       </View>
 
       <SectionTitle>Delivery Details </SectionTitle>
       {booking.status !== 'pending' ? (
         <Card testID="orderDetail.customer">
           <Text style={sectionStyles.strong}>{customerName(booking)}</Text>
-          <Text style={sectionStyles.muted}>{booking.contact_number}</Text>
+          <Text style={sectionStyles.muted}>{asText(booking.contact_number)}</Text>
         </Card>
       ) : null}
       <AddressCards booking={booking} errand={errand} testID="orderDetail.delivery" />
@@ -98,7 +98,7 @@ export function OrderDetailScreen({
         )}
         {booking.custom || form.kind === 'grocery' || form.kind === 'errand' ? (
           errand ? (
-            <Text testID="orderDetail.summary.note">{errand.note}</Text>
+            <Text testID="orderDetail.summary.note">{asText(errand.note)}</Text>
           ) : null
         ) : (
           <View style={styles.merchantSum} testID="orderDetail.summary.merchantSum">

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 
 import { AcceptButtonBooking } from './AcceptButtonBooking';
 import { hasDistance, shownDeliveryFee, type Booking } from '@/api/booking';
@@ -34,7 +34,7 @@ export function PendingBookingRow({
         {hasDistance(booking) ? (
           <Text style={styles.line} testID={`${id}.distance`}>
             <Text style={styles.label}>Distance: </Text>
-            {`${String(booking.distance)} km`}
+            {`${asText(booking.distance)} km`}
           </Text>
         ) : null}
       </Pressable>

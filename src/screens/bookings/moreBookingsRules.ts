@@ -1,4 +1,5 @@
 import { hasOrderNumber, readOrderData, shownDeliveryFee, type Booking } from '@/api/booking';
+import { asText } from '@/components/asText';
 import { parseDecimal } from '@/components/formatCurrency';
 import { walletBalanceRule } from './walletBalanceRule';
 
@@ -100,7 +101,6 @@ export function rowTitle(booking: Pick<Booking, 'data' | 'custom'>): string {
 
 /** The address line: `address`, or the complete one when it is empty. */
 export function rowAddress(booking: Pick<Booking, 'address' | 'complete_address'>): string {
-  const address = booking.address;
-  if (typeof address === 'string' && address !== '') return address;
-  return booking.complete_address ?? '';
+  const address = asText(booking.address);
+  return address !== '' ? address : asText(booking.complete_address);
 }

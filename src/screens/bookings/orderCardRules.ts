@@ -1,4 +1,5 @@
 import { logFailure } from '@/api/log';
+import { asText } from '@/components/asText';
 import { settings } from '@/config/settings';
 
 import type { OrderItem } from '@/api/booking';
@@ -65,15 +66,14 @@ export function variantLine(variant: Variant | undefined, own: OrderItem['varian
 }
 
 export function itemImageUrl(item: Pick<OrderItem, 'image_name' | 'image_directory'>): string {
-  if (item.image_name) {
-    return `${settings.cdnBaseUrl}/assets/images/partner-merchant-menu/${item.image_name}`;
-  }
-  return `${settings.productImageHost}/${String(item.image_directory ?? '')}`;
+  const name = asText(item.image_name);
+  if (name) return `${settings.cdnBaseUrl}/assets/images/partner-merchant-menu/${name}`;
+  return `${settings.productImageHost}/${asText(item.image_directory)}`;
 }
 
 export function itemName(item: OrderItem, isNote: boolean): string {
-  const name = item.product_name ?? item.title ?? '';
-  return isNote ? String(name) : propperTextCase(String(name));
+  const name = asText(item.product_name ?? item.title);
+  return isNote ? name : propperTextCase(name);
 }
 
 export interface OrderEntry {

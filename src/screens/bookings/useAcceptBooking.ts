@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import type { AcceptRequest } from '@/api/bookings';
 import { useAcceptBookingMutation } from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
+import { asText } from '@/components/asText';
 import type { BottomDrawerHandle } from '@/components/BottomDrawer';
 import type { HomeStackParamList } from '@/navigation/types';
 import { selectUserInfo } from '@/state/hooks';
@@ -102,7 +103,7 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
         const answer = sent.answer;
         bottomDrawerRef.current?.close();
         if (answer.status === 'accepted') {
-          host.showAlreadyAccepted(answer.message ?? '');
+          host.showAlreadyAccepted(asText(answer.message));
           navigation.navigate('Home', undefined, { pop: true });
         } else {
           navigation.navigate('Acceptedorder', {

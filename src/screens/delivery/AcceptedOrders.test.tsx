@@ -7,6 +7,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { AcceptedorderParams, HomeStackParamList } from '@/navigation/types';
 import { StandIn } from '@/navigation/StandIn';
+import { alertFake } from '@/platform/alert/fake';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { linking } from '@/platform/linking';
 import { linkingFake } from '@/platform/linking/fake';
@@ -162,7 +163,7 @@ describe('status changes', () => {
     expect(calls('PUT', '/api/booking/status')).toEqual([]);
   });
 
-  it('a refused change stays put, stores nothing and clears the busy overlay', async () => {
+  it('a server error stays put, stores nothing and clears the busy overlay', async () => {
     server.use(
       http.put(api('booking/status'), () =>
         HttpResponse.json({ message: 'down' }, { status: 500 }),
@@ -235,6 +236,112 @@ describe('status changes', () => {
       orderNumber: booking.order_number,
       status: 'undelivered',
     });
+  });
+});
+
+describe('when the server disagrees', () => {
+  let log: jest.SpyInstance;
+  beforeEach(() => {
+    log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => log.mockRestore());
+
+  it('a pickup applied whose answer was lost: reads the booking again and goes on in pickup', async () => {
+    server.use(
+      http.put(
+        api('booking/status'),
+        () => {
+          db.bookings[MERCHANT].status = 'pickup';
+          return HttpResponse.error();
+        },
+        { once: true },
+      ),
+    );
+    const booking = hold(MERCHANT, 'preparing');
+    open({ data: booking, status: 'preparing', count: 0, flag: true });
+    await confirmStatus('pickup', 'Are you sure you already picked up this order?');
+
+    expect(await screen.findByTestId('delivery.actions.deliver')).toBeEnabled();
+    expect(screen.getByText('Please collect')).toBeTruthy();
+    expect(alertFake.last()).toMatchObject({
+      title: 'Booking status',
+      message: 'The server has this booking as Picked up. The screen now follows it.',
+    });
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+
+    // The next change goes through from the status the server holds.
+    await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
+    expect(await screen.findByTestId('standin.Home')).toBeTruthy();
+    expect(db.bookings[MERCHANT].status).toBe('delivered');
+  });
+
+  it('the 409 after a lost delivery: the booking is gone, so the rider is told and returns Home', async () => {
+    const booking = hold(PADALA, 'delivered');
+    open({ data: booking, status: 'pickup', flag: false });
+    await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
+
+    expect(await screen.findByTestId('standin.Home')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('>>> /api/booking/status error:', 409, expect.any(String));
+    expect(alertFake.last()).toMatchObject({
+      title: 'Booking status',
+      message: 'This booking is no longer assigned to you.',
+    });
+  });
+
+  it('a booking the server never gave the rider (404) also returns Home', async () => {
+    const booking = hold(MERCHANT, 'pending', { rider_user_id: undefined });
+    open({ data: booking, status: 'preparing', flag: true });
+    await confirmStatus('pickup', 'Are you sure you already picked up this order?');
+    expect(await screen.findByTestId('standin.Home')).toBeTruthy();
+    expect(log).toHaveBeenCalledWith('>>> /api/booking/status error:', 404, expect.any(String));
+  });
+
+  it('a change that never answers lifts the busy overlay after 30 s and reads the booking again', async () => {
+    // Held past the client's time-out, then let go so the sandbox counts the request done.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.put(api('booking/status'), async () => {
+        await held;
+        return HttpResponse.json({}, { status: 500 });
+      }),
+    );
+    open({ data: hold(MERCHANT, 'preparing'), status: 'preparing', flag: true });
+    fireEvent.press(await screen.findByTestId('delivery.actions.pickup'));
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    try {
+      fireEvent.press(screen.getByText('Yes'));
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(screen.getByTestId('loadingOverlay')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      await waitFor(() => expect(screen.queryByTestId('loadingOverlay')).toBeNull());
+      expect(alertFake.last()?.message).toBe(
+        'The server has this booking as Preparing. The screen now follows it.',
+      );
+      expect(screen.getByTestId('delivery.actions.pickup')).toBeEnabled();
+      release();
+      await settle();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('stays and says so when the booking cannot be read again either', async () => {
+    server.use(
+      http.put(api('booking/status'), () => HttpResponse.error()),
+      http.get(api('bookings/:userId/:status'), () => HttpResponse.error()),
+    );
+    open({ data: hold(PADALA, 'pickup'), status: 'pickup', flag: true });
+    await confirmStatus('deliver', 'Are you sure you want to tag the order as delivered?');
+
+    await waitFor(() =>
+      expect(alertFake.last()?.message).toBe(
+        'The change could not be confirmed. Please check your connection and try again.',
+      ),
+    );
+    expect(screen.queryByTestId('loadingOverlay')).toBeNull();
+    expect(screen.getByTestId('delivery.actions.deliver')).toBeEnabled();
+    expect(screen.queryByTestId('standin.Home')).toBeNull();
   });
 });
 
@@ -363,7 +470,7 @@ describe('checklist', () => {
     server.use(http.get(api('bookings/fetch-reason'), answer, { once: true }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     open({ data: hold(GROCERY, 'preparing'), status: 'preparing' });
-    await settle();
+    await flush();
     expect(log.mock.calls.map((call: unknown[]) => call[0])).toContain(
       '>>>> error fetching reason',
     );

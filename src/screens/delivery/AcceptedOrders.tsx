@@ -45,6 +45,7 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
     booking,
     flag: params.flag,
     refreshBookingStatus: working.refreshBookingStatus,
+    checkWithServer: working.checkWithServer,
     navigate,
     onDone: closeReport,
   });

@@ -8,6 +8,8 @@ import {
   type Booking,
   type OrderItem,
 } from '@/api/booking';
+import { toProblem } from '@/api/problem';
+import { statusLabel } from '@/screens/bookings/acceptedBookingsRules';
 import { unitPrice } from '@/screens/bookings/orderCardRules';
 
 export interface ChecklistCounts {
@@ -182,3 +184,30 @@ export function routeAfterFinish(flag: boolean | undefined): 'Home' | 'acceptedB
 export const isFinishing = (status: string) => status === 'delivered' || status === 'undelivered';
 
 export const canSubmitReport = (text: string, busy: boolean) => isLongEnough(text) && !busy;
+
+/**
+ * A change the server refused (an answer of 4xx), or one whose answer never came (it may have
+ * been applied), leaves the screen out of step with the server: it must read the booking again.
+ */
+export function needsServerCheck(error: unknown): boolean {
+  const problem = toProblem(error);
+  return problem.kind === 'no-answer' || (problem.status >= 400 && problem.status < 500);
+}
+
+/** Where the server has the booking after such a change. */
+export type ServerStand =
+  { kind: 'held'; status: 'preparing' | 'pickup' } | { kind: 'gone' } | { kind: 'unknown' };
+
+export const SERVER_CHECK_TITLE = 'Booking status';
+
+/** What the rider is told once the booking was read again. */
+export function serverCheckMessage(stand: ServerStand): string {
+  switch (stand.kind) {
+    case 'held':
+      return `The server has this booking as ${String(statusLabel(stand.status))}. The screen now follows it.`;
+    case 'gone':
+      return 'This booking is no longer assigned to you.';
+    default:
+      return 'The change could not be confirmed. Please check your connection and try again.';
+  }
+}

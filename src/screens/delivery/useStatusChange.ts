@@ -4,10 +4,18 @@ import type { SentStatus } from '@/api/delivery';
 import { useStatusChangeMutation } from '@/api/hooks/delivery';
 import { logFailure } from '@/api/log';
 import type { Booking } from '@/api/booking';
+import { showAlert } from '@/platform/alert';
 import { mergeUserInfo } from '@/state/actions/user';
 import { useAppDispatch } from '@/state/hooks';
 
-import { isFinishing, routeAfterFinish } from './deliveryRules';
+import {
+  isFinishing,
+  needsServerCheck,
+  routeAfterFinish,
+  SERVER_CHECK_TITLE,
+  serverCheckMessage,
+  type ServerStand,
+} from './deliveryRules';
 
 export const CONFIRM_TEXT: Record<'pickup' | 'delivered', string> = {
   pickup: 'Are you sure you already picked up this order?',
@@ -18,6 +26,8 @@ interface Options {
   booking: Booking;
   flag: boolean | undefined;
   refreshBookingStatus: (status: string) => Promise<void>;
+  /** Reads where the server has the booking now; the screen follows it. */
+  checkWithServer: () => Promise<ServerStand>;
   navigate: (route: 'Home' | 'acceptedBookingsList') => void;
   /** Called once a change went through (the report sheet closes). */
   onDone?: () => void;
@@ -27,6 +37,7 @@ export function useStatusChange({
   booking,
   flag,
   refreshBookingStatus,
+  checkWithServer,
   navigate,
   onDone,
 }: Options) {
@@ -63,6 +74,13 @@ export function useStatusChange({
         if (!sent) return;
       } catch (error) {
         logFailure('>>> /api/booking/status error:', error);
+        // Refused, or lost on the way: go on from what the server holds, or leave a booking
+        // that is no longer the rider's, instead of refusing every later change in silence.
+        if (needsServerCheck(error)) {
+          const stand = await checkWithServer();
+          showAlert(SERVER_CHECK_TITLE, serverCheckMessage(stand));
+          if (stand.kind === 'gone' && live.current) navigate('Home');
+        }
         setBusy(false);
         return;
       }
@@ -88,6 +106,7 @@ export function useStatusChange({
     },
     [
       sendStatus,
+      checkWithServer,
       dispatch,
       booking.order_number,
       reportText,

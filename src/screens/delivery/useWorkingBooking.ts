@@ -2,13 +2,15 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { fetchBookingsByStatus } from '@/api/bookings';
+import { useHeldBookingsLookup } from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
 import type { AcceptedorderParams } from '@/navigation/types';
 import { readOrderData, type Booking } from '@/api/booking';
+import { findAccepted } from '@/screens/bookings/acceptedBookingsRules';
 import { useAppSelector, selectUserInfo } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 
-import { countChecklist, type ChecklistCounts } from './deliveryRules';
+import { countChecklist, type ChecklistCounts, type ServerStand } from './deliveryRules';
 
 const startingCounts = (count: number | undefined): ChecklistCounts => ({
   total: 0,
@@ -79,6 +81,21 @@ export function useWorkingBooking(params: AcceptedorderParams) {
     [store, orderNumber],
   );
 
+  const { lookUp } = useHeldBookingsLookup();
+  /** Reads where the server has the booking now and follows it. */
+  const checkWithServer = useCallback(async (): Promise<ServerStand> => {
+    try {
+      const { preparing, pickup } = await lookUp();
+      const found = findAccepted(orderNumber, preparing, pickup);
+      if (!found) return { kind: 'gone' };
+      if (live.current && shownOrder.current === orderNumber) setCurrentStatus(found.status);
+      return { kind: 'held', status: found.status };
+    } catch (error) {
+      logFailure('>>> error refreshing booking status:', error);
+      return { kind: 'unknown' };
+    }
+  }, [lookUp, orderNumber]);
+
   const { flag, status: routeStatus } = params;
   useEffect(() => {
     // the answer arrives later; nothing is set synchronously here
@@ -95,5 +112,6 @@ export function useWorkingBooking(params: AcceptedorderParams) {
     counts,
     currentStatus,
     refreshBookingStatus,
+    checkWithServer,
   };
 }

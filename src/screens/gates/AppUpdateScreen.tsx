@@ -1,10 +1,6 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useStore } from 'react-redux';
 
-import { SafeArea, Spacer } from '@/components';
 import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler, exitApp } from '@/platform/backHandler';
 import { setAppReleaseHandled } from '@/state/actions/app';
@@ -19,7 +15,7 @@ import {
   openReleaseLink,
   readRelease,
 } from './appUpdateRules';
-import { palette } from '@/theme';
+import { GateButton, GateLayout } from './GateLayout';
 
 /** Stops the rider while a newer release is required or the platform is in maintenance. */
 export function AppUpdateScreen({ navigation, route }: HomeScreenProps<'AppUpdate'>) {
@@ -46,54 +42,34 @@ export function AppUpdateScreen({ navigation, route }: HomeScreenProps<'AppUpdat
   };
 
   return (
-    <SafeArea>
-      <View style={styles.centre} testID="appUpdate">
-        <MaterialCommunityIcons
-          name={update ? 'update' : 'tools'}
-          size={62}
+    <GateLayout
+      icon={update ? 'update' : 'tools'}
+      iconColor={UPDATE_GREEN}
+      iconTestID={`appUpdate.icon.${update ? 'update' : 'tools'}`}
+      headline={update ? 'App Update Required' : 'Maintenance Mode'}
+      message={data.message}
+      messageTestID="appUpdate.message"
+      testID="appUpdate"
+    >
+      {update ? (
+        <GateButton
+          label="Update"
+          mode="contained"
           color={UPDATE_GREEN}
-          testID={`appUpdate.icon.${update ? 'update' : 'tools'}`}
+          onPress={() => void openReleaseLink(data.link)}
+          testID="appUpdate.update"
         />
-        <Spacer size="medium" />
-        <Text style={styles.headline}>{update ? 'App Update Required' : 'Maintenance Mode'}</Text>
-        <Spacer />
-        <Text style={styles.message} testID="appUpdate.message">
-          {data.message}
-        </Text>
-        <Spacer size="large" />
-        {update ? (
-          <Button
-            mode="contained"
-            buttonColor={UPDATE_GREEN}
-            style={styles.button}
-            onPress={() => void openReleaseLink(data.link)}
-            testID="appUpdate.update"
-          >
-            Update
-          </Button>
-        ) : null}
-        {offersMaybeLater(data) ? (
-          <>
-            <Spacer size="medium" />
-            <Button
-              mode="outlined"
-              textColor={UPDATE_GREEN}
-              style={styles.button}
-              onPress={onMaybeLater}
-              testID="appUpdate.maybeLater"
-            >
-              Maybe Later
-            </Button>
-          </>
-        ) : null}
-      </View>
-    </SafeArea>
+      ) : null}
+      {offersMaybeLater(data) ? (
+        <GateButton
+          label="Maybe Later"
+          mode="outlined"
+          color={UPDATE_GREEN}
+          onPress={onMaybeLater}
+          spaced
+          testID="appUpdate.maybeLater"
+        />
+      ) : null}
+    </GateLayout>
   );
 }
-
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  headline: { fontSize: 22, fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
-  message: { fontSize: 16, fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
-  button: { alignSelf: 'stretch' },
-});

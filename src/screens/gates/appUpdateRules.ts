@@ -1,4 +1,5 @@
 import type { AppRelease } from '@/api/app';
+import { asText } from '@/components/asText';
 import { showAlert } from '@/platform/alert';
 import { linking } from '@/platform/linking';
 import type { UserInfo } from '@/state/userInfo';
@@ -9,12 +10,11 @@ export const UPDATE_GREEN = palette.updateGreen;
 /** The route's release record with every field in its expected shape, so a malformed answer cannot crash the gate. */
 export function readRelease(data: unknown): AppRelease {
   const record = data !== null && typeof data === 'object' ? (data as Record<string, unknown>) : {};
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return {
-    releaseVersion: text(record.releaseVersion),
-    type: text(record.type),
-    message: text(record.message),
-    link: text(record.link),
+    releaseVersion: asText(record.releaseVersion),
+    type: asText(record.type),
+    message: asText(record.message),
+    link: asText(record.link),
     is_required: record.is_required as boolean | undefined,
   };
 }

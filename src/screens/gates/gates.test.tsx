@@ -83,6 +83,16 @@ describe('AppUpdate', () => {
     },
   );
 
+  it.each([
+    [{ text: 'Version 2.0.0 is out.' }, ''],
+    [['Version 2.0.0 is out.'], ''],
+    [2, '2'],
+  ])('draws a message %p the server sent as %p, never a blank page', async (message, shown) => {
+    await openAppUpdate(release({ message } as unknown as Partial<AppRelease>));
+    expect(screen.getByTestId('appUpdate.message')).toHaveTextContent(shown);
+    expect(screen.getByText('App Update Required')).toBeTruthy();
+  });
+
   it('"Update" opens the link outside the app', async () => {
     const data = release({ is_required: true });
     await openAppUpdate(data);

@@ -383,25 +383,38 @@ describe('server failures while online', () => {
     await waitFor(() => expect(fetches).toBeGreaterThan(beforeChange));
     log.mockRestore();
   });
+});
+
+describe('a call that never answers', () => {
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+
   it('a resume check that never answers lifts its overlay after 30 s', async () => {
-    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // Held past the client's time-out, then let go so the sandbox counts the request done.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
-      http.get(api('multiple-bookings/fetch/:userId'), () => new Promise<never>(() => {})),
+      http.get(api('multiple-bookings/fetch/:userId'), async () => {
+        await held;
+        return HttpResponse.json({ data: [] });
+      }),
     );
     onDuty('demo.rider');
     renderHomeStack({ user: { ...sandboxLogin('demo.rider'), activeStatus: 'online' } });
     await act(() => jest.advanceTimersByTimeAsync(29_000));
     // The resume overlay, and the busy one of the sequence waiting on it.
-    expect(screen.getAllByTestId('loading-overlay').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('loadingOverlay').length).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTimeAsync(1_000));
     expect(log).toHaveBeenCalledWith(
       '>>> error getting orders with preparing status:',
       'timeout of 30000ms exceeded',
     );
-    expect(screen.queryAllByTestId('loading-overlay')).toHaveLength(0);
-    log.mockRestore();
-    jest.useRealTimers();
+    expect(screen.queryAllByTestId('loadingOverlay')).toHaveLength(0);
+    release();
+    await settle();
   });
 });
 

@@ -1,4 +1,5 @@
 import { logFailure } from '@/api/log';
+import { asText } from '@/components/asText';
 import { setDutyStatus } from '@/api/rider';
 import { mergeUserInfo } from '@/state/actions/user';
 import type { UserInfo } from '@/state/userInfo';
@@ -25,11 +26,13 @@ export function shownSwitchPosition(user: UserInfo | null | undefined, position:
 
 export function locationLine(user: UserInfo | null | undefined): string {
   if (!user) return '';
-  if (user.riderServiceCity && user.riderServiceProvince) {
-    return `${user.riderServiceCity}, ${user.riderServiceProvince}`;
-  }
+  const city = asText(user.riderServiceCity);
+  const province = asText(user.riderServiceProvince);
+  if (city && province) return `${city}, ${province}`;
   const address = user.operatorAddress;
-  if (address?.city && address?.province) return `${address.city}, ${address.province}`;
+  const operatorCity = asText(address?.city);
+  const operatorProvince = asText(address?.province);
+  if (operatorCity && operatorProvince) return `${operatorCity}, ${operatorProvince}`;
   return '';
 }
 

@@ -48,6 +48,25 @@ const submitButton = () => screen.getByTestId('messageReport.drawer.submit');
 
 afterEach(() => jest.restoreAllMocks());
 
+it('draws a report whose reason and partner are not text without a blank page', async () => {
+  server.use(
+    http.get(api('message-report/:userId'), () =>
+      HttpResponse.json({
+        data: { id: 71, reason: { text: REASON }, riders_appeal: null },
+        partner_name: { name: 'Vellmora' },
+      }),
+    ),
+  );
+  renderReport({
+    reportData: { id: 71, reason: { text: REASON } as unknown as string, riders_appeal: null },
+    partnerName: ['Vellmora'] as unknown as string,
+    partnerContactNumber: { n: 1 } as unknown as string,
+  });
+  expect(await screen.findByTestId('messageReport.report')).toHaveTextContent('Message Report :');
+  await waitFor(() => expect(sendButton()).toBeEnabled());
+  expect(screen.queryByText(/\[object Object\]/)).toBeNull();
+});
+
 it('before the first answer shows the parameters and keeps "Send an Appeal" disabled', async () => {
   server.use(
     http.get(api('message-report/:userId'), async () => {

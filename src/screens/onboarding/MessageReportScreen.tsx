@@ -5,7 +5,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useMessageReport, useSendAppealMutation } from '@/api/hooks/rider';
 import { logFailure } from '@/api/log';
-import { readReport } from '@/api/report';
+import { asText } from '@/components/asText';
 import { BottomDrawer, type BottomDrawerHandle } from '@/components/BottomDrawer';
 import { isLongEnough, writtenFieldProps } from '@/components/writtenField';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -18,6 +18,7 @@ import {
   canOpenAppeal,
   canSubmitAppeal,
   partnerNameShown,
+  readReport,
 } from './messageReportRules';
 import { palette } from '@/theme';
 
@@ -89,7 +90,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
         </View>
         <View style={styles.card} testID="messageReport.report">
           <Text style={styles.bold}>Message Report :</Text>
-          <Text style={styles.body}>{param?.reason ?? ''}</Text>
+          <Text style={styles.body}>{asText(param?.reason)}</Text>
         </View>
         {feedback !== null ? (
           <View testID="messageReport.feedback">
@@ -99,7 +100,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
             </View>
             <Text style={styles.note}>
               Please wait for the Kivo admin or Operator to validate your reason or contact the
-              operator <Text style={styles.bold}>{partnerContactNumber}.</Text>
+              operator <Text style={styles.bold}>{asText(partnerContactNumber)}.</Text>
             </Text>
             <Text style={styles.note}>Thank you.</Text>
           </View>

@@ -1,5 +1,9 @@
+import { asText } from '@/components/asText';
 import { isLongEnough } from '@/components/writtenField';
 import { readReport, type MessageReportAnswer, type ReportData } from '@/api/rider';
+
+// The screen reads the report record by the same rule as the home screen's report check.
+export { readReport };
 
 /** The partner named by the last loaded answer, else the one the report check passed. */
 export function partnerNameShown(
@@ -7,8 +11,8 @@ export function partnerNameShown(
   partnerName: string | undefined,
 ): string {
   if (answer && typeof answer === 'object' && 'partner_name' in answer)
-    return String(answer.partner_name ?? '');
-  return partnerName ?? '';
+    return asText(answer.partner_name);
+  return asText(partnerName);
 }
 
 /** The appeal on record, shown only from an answer loaded by this screen. */

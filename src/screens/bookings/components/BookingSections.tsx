@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 import type { Booking, ErrandOrder } from '@/api/booking';
@@ -33,11 +33,11 @@ export function AddressCards({
     return (
       <>
         <Card testID={`${testID}.pickup`}>
-          <Text style={styles.strong}>{errand.pickupLocation?.locationText}</Text>
+          <Text style={styles.strong}>{asText(errand.pickupLocation?.locationText)}</Text>
           <Text style={styles.muted}>Pickup</Text>
         </Card>
         <Card testID={`${testID}.dropoff`}>
-          <Text style={styles.strong}>{errand.dropOffLocation?.locationText}</Text>
+          <Text style={styles.strong}>{asText(errand.dropOffLocation?.locationText)}</Text>
           <Text style={styles.muted}>Drop-off</Text>
         </Card>
       </>
@@ -45,9 +45,9 @@ export function AddressCards({
   }
   return (
     <Card testID={`${testID}.address`}>
-      <Text style={styles.strong}>{booking.address}</Text>
+      <Text style={styles.strong}>{asText(booking.address)}</Text>
       {booking.complete_address !== null && booking.complete_address !== undefined ? (
-        <Text style={styles.muted}>{booking.complete_address}</Text>
+        <Text style={styles.muted}>{asText(booking.complete_address)}</Text>
       ) : null}
     </Card>
   );
@@ -65,15 +65,15 @@ export function MerchantDetails({
   if (booking.partner_merchants_id === null || booking.partner_merchants_id === undefined)
     return null;
   const place = [booking.merchant_barangay, booking.merchant_city, booking.merchant_province]
-    .map((part) => part ?? '')
+    .map(asText)
     .join(' ');
   return (
     <View testID={testID}>
       <SectionTitle>Merchant Details</SectionTitle>
       <Card>
-        <Text style={styles.strong}>{booking.merchant_info}</Text>
+        <Text style={styles.strong}>{asText(booking.merchant_info)}</Text>
         <Text style={styles.muted}>{place}</Text>
-        {withNumber ? <Text style={styles.muted}>{booking.merchant_number}</Text> : null}
+        {withNumber ? <Text style={styles.muted}>{asText(booking.merchant_number)}</Text> : null}
       </Card>
     </View>
   );
@@ -85,8 +85,8 @@ export function PartnerStoreDetails({ booking, testID }: { booking: Booking; tes
     <View testID={testID}>
       <SectionTitle>Partner Store Details</SectionTitle>
       <Card>
-        <Text style={styles.strong}>{String(booking.pstore_name ?? '').toUpperCase()}</Text>
-        <Text style={styles.muted}>{booking.pstore_address}</Text>
+        <Text style={styles.strong}>{asText(booking.pstore_name).toUpperCase()}</Text>
+        <Text style={styles.muted}>{asText(booking.pstore_address)}</Text>
       </Card>
     </View>
   );

@@ -2,6 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/api/log';
+import { asText } from '@/components';
 import { openDialer } from '@/platform/linking';
 import { customerName, type Booking, type ErrandOrder } from '@/api/booking';
 import {
@@ -22,7 +23,7 @@ export function DeliveryDetails({
 }) {
   // A device without a dialler rejects the link; that must not surface as an unhandled error.
   const dial = () => {
-    openDialer(String(booking.contact_number ?? '')).catch((error: unknown) =>
+    openDialer(asText(booking.contact_number)).catch((error: unknown) =>
       logFailure('>>> error opening the dialler:', error),
     );
   };
@@ -38,7 +39,7 @@ export function DeliveryDetails({
               accessibilityRole="link"
               testID="delivery.details.customer.number"
             >
-              <Text style={styles.number}>{booking.contact_number}</Text>
+              <Text style={styles.number}>{asText(booking.contact_number)}</Text>
             </Pressable>
           </View>
           <Pressable

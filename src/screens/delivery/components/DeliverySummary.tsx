@@ -8,6 +8,7 @@ import {
   type ErrandOrder,
   type OrderItem,
 } from '@/api/booking';
+import { asText } from '@/components';
 import {
   Divider,
   FeeRow,
@@ -76,7 +77,7 @@ export function DeliverySummary({
           )
         )}
         {booking.custom && errand ? (
-          <Text testID="delivery.summary.note">{errand.note}</Text>
+          <Text testID="delivery.summary.note">{asText(errand.note)}</Text>
         ) : null}
         {!booking.custom && pickup ? (
           <View style={styles.count} testID="delivery.summary.count">

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { formatCurrency } from '@/components';
+import { asText, formatCurrency } from '@/components';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface OrderMoneyCardProps {
@@ -24,7 +24,7 @@ export function OrderMoneyCard({
     <View testID="delivery.order">
       <Text style={styles.caption}>ORDER NO.</Text>
       <Text style={styles.number} testID="delivery.order.number">
-        {orderNumber}
+        {asText(orderNumber)}
       </Text>
       {showMoney ? (
         <View style={styles.card} testID="delivery.order.money">
