@@ -4,6 +4,7 @@ import {
   type GeolocationAddressBody,
   type OperatorAddressBody,
 } from '@/api/addresses';
+import { asText } from '@/components/asText';
 import { parseDecimal } from '@/components/formatCurrency';
 import type { GeocodeResult } from '@/api/places';
 import type { Region } from '@/platform/maps';
@@ -45,6 +46,13 @@ export function regionOfAddress(
   if (!Number.isFinite(longitude) || Math.abs(longitude) > 180) return undefined;
   return regionAt(latitude, longitude);
 }
+
+/**
+ * An address text as the form holds it: none when it is not given, and a value of another kind
+ * from the server drawn as text.
+ */
+export const addressText = (value: unknown): string | null =>
+  value === null || value === undefined ? null : asText(value);
 
 /** Whether the preview has an address to show: a record with at least one field. */
 export const hasFields = (formData: unknown): formData is DeliveryAddress =>
