@@ -28,6 +28,7 @@ import type {
   Region,
   RouteOverlayProps,
 } from './types';
+import { MapControls, regionAfter, type MapControl } from './webControls';
 
 export type {
   Camera,
@@ -105,12 +106,17 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   }, []);
   // Like the device map, a move made for the rider reports its start and its rest.
   const moveFor = useCallback(
-    (next: Region) => {
-      listeners.current.onRegionChangeStart?.(shown.current, { isGesture: false });
+    (next: Region, isGesture = false) => {
+      listeners.current.onRegionChangeStart?.(shown.current, { isGesture });
       show(next);
-      listeners.current.onRegionChangeComplete?.(next, { isGesture: false });
+      listeners.current.onRegionChangeComplete?.(next, { isGesture });
     },
     [show],
+  );
+  // A press on the map's own buttons is the rider's move, as a swipe or a pinch would be.
+  const onControl = useCallback(
+    (control: MapControl) => moveFor(regionAfter(control, shown.current), true),
+    [moveFor],
   );
 
   useImperativeHandle(ref, () => ({
@@ -220,6 +226,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       >
         {label}
       </Text>
+      {onRegionChangeStart || onRegionChangeComplete ? <MapControls onPress={onControl} /> : null}
     </View>
   );
 });
