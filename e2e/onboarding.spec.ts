@@ -93,3 +93,22 @@ test('a new rider trains, activates, uploads a driver licence and reaches the fi
   await expect(firstTopUpPage(page).invitation).toBeVisible();
   await snapshot(page, 'first-top-up');
 });
+
+test('a training video that cannot be loaded offers to load it again', async ({ page }) => {
+  const training = videoTrainingPage(page);
+  // The sandbox's first video is missing until the rider tries again.
+  let missing = true;
+  await page.route('**/rider-training-video/New%20Rider%20Training%20Video%201.mp4', (route) =>
+    missing ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+  );
+  await logIn(page, 'untrained.rider');
+  await expect(training.title).toHaveText('Orientation For Riders');
+  await expect(training.failed).toHaveText(/This video could not be loaded\./);
+  await expect(training.loading).toHaveCount(0);
+  await snapshot(page, 'training-video-failed');
+
+  missing = false;
+  await training.retry.click();
+  await expect(training.failed).toHaveCount(0);
+  await expect(training.next).toBeVisible({ timeout: 20_000 });
+});

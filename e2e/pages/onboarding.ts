@@ -13,6 +13,9 @@ export const videoTrainingPage = (page: Page) => ({
   playPause: page.getByTestId('videoTraining.controls.playPause'),
   next: page.getByTestId('videoTraining.step.next'),
   activate: page.getByTestId('videoTraining.activate'),
+  loading: page.getByTestId('videoTraining.player.loading'),
+  failed: page.getByTestId('videoTraining.player.failed'),
+  retry: page.getByTestId('videoTraining.player.retry'),
 });
 
 export const documentInformationPage = (page: Page) => ({
