@@ -43,16 +43,18 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
           {step.title}
         </Text>
         <View style={styles.frame}>
-          <VideoPlayer
-            key={`${step.step}-${training.attempt}`}
-            ref={player}
-            uri={trainingVideoUrl(step.file)}
-            autoPlay={step.autoPlay}
-            nativeControls={false}
-            style={styles.video}
-            testID="videoTraining.player"
-            {...training.events}
-          />
+          {training.restored ? (
+            <VideoPlayer
+              key={`${step.step}-${training.attempt}`}
+              ref={player}
+              uri={trainingVideoUrl(step.file)}
+              autoPlay={step.autoPlay}
+              nativeControls={false}
+              style={styles.video}
+              testID="videoTraining.player"
+              {...training.events}
+            />
+          ) : null}
           {showsVeil(flags) ? (
             <View style={styles.veil} testID="videoTraining.player.loading">
               <ActivityIndicator size="large" color={ACCENT_GREEN} />
