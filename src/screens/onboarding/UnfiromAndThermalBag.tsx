@@ -6,6 +6,7 @@ import { Button, Divider, RadioButton } from 'react-native-paper';
 import { useConfirmOrderReceivedMutation, useOrderStatus } from '@/api/hooks/onboarding';
 import { logFailure } from '@/api/log';
 import type { PackageOrderStatus } from '@/api/onboarding';
+import { asText } from '@/components/asText';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { palette } from '@/theme';
 
@@ -20,7 +21,7 @@ function OrderCard({ order }: { order: PackageOrderStatus }) {
     <View style={styles.order} testID="shop.order">
       <Text style={styles.orderTitle}>Order status</Text>
       <Text style={styles.reference}>
-        Ref no. <Text testID="shop.order.reference">{order.referrence_number}</Text>
+        Ref no. <Text testID="shop.order.reference">{asText(order.referrence_number)}</Text>
       </Text>
       <View style={styles.progress}>
         <View style={styles.step}>

@@ -33,6 +33,10 @@ describe('the package', () => {
 
   it('tells the days left as received, or that the time is up', () => {
     expect(graceNotice(0, false)).toBe('You only have 0 days left to purchase this package');
+    expect(graceNotice('3', false)).toBe('You only have 3 days left to purchase this package');
+    expect(graceNotice({ days: 3 }, false)).toBe(
+      'You only have  days left to purchase this package',
+    );
     expect(graceNotice(5, true)).toBe(
       'You have exceeded the grace period.\nBuy now to accept bookings.',
     );

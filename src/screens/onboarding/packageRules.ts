@@ -1,4 +1,5 @@
 import type { PackageOrderStatus } from '@/api/onboarding';
+import { asText } from '@/components/asText';
 import { settings } from '@/config/settings';
 
 export interface PackageItem {
@@ -46,7 +47,7 @@ export const gracePeriodOver = (value: unknown) =>
 
 export function graceNotice(daysLeft: unknown, expired: boolean): string {
   if (expired) return 'You have exceeded the grace period.\nBuy now to accept bookings.';
-  return `You only have ${String(daysLeft ?? '')} days left to purchase this package`;
+  return `You only have ${asText(daysLeft)} days left to purchase this package`;
 }
 
 export interface OrderProgress {

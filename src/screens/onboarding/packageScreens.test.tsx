@@ -281,6 +281,22 @@ describe('UnfiromAndThermalBag', () => {
     await settle();
   });
 
+  it('draws an order whose reference is not a text without breaking', async () => {
+    server.use(
+      http.get(api('rider/orderStatus/:userId'), () =>
+        HttpResponse.json({
+          data: { referrence_number: { id: 7 }, is_sent: '2025-06-02', order_recieved: 1 },
+        }),
+      ),
+    );
+    const { open } = renderShop('delivered.rider');
+    await open();
+    expect(await screen.findByText('Delivered')).toBeTruthy();
+    expect(screen.getByTestId('shop.order.reference')).toHaveTextContent('');
+    expect(screen.getByTestId('shop.actions.received')).toBeEnabled();
+    await settle();
+  });
+
   it('confirms a delivered package and goes back to the profile', async () => {
     const { open, route } = renderShop('delivered.rider');
     await open();
