@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { openRoute } from './pages/profile';
+import { shellPage } from './pages/shell';
 import {
   documentInformationPage,
   firstTopUpPage,
   requiredDocumentsPage,
+  trainingsPage,
   uploadDriverLicensePage,
   videoTrainingPage,
 } from './pages/onboarding';
@@ -111,4 +114,19 @@ test('a training video that cannot be loaded offers to load it again', async ({ 
   await training.retry.click();
   await expect(training.failed).toHaveCount(0);
   await expect(training.next).toBeVisible({ timeout: 20_000 });
+});
+
+test('the training library plays one video at a time', async ({ page }) => {
+  const library = trainingsPage(page);
+  await logIn(page, 'demo.rider');
+  await expect(shellPage(page).tab('home')).toBeVisible();
+  await openRoute(page, 'ListOfTrainings');
+  const paused = (index: number) =>
+    library.video(index).evaluate((v: HTMLVideoElement) => v.paused);
+
+  await library.video(0).evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => paused(0)).toBe(false);
+  await library.video(3).evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => paused(3)).toBe(false);
+  await expect.poll(() => paused(0)).toBe(true);
 });

@@ -18,6 +18,11 @@ export const videoTrainingPage = (page: Page) => ({
   retry: page.getByTestId('videoTraining.player.retry'),
 });
 
+export const trainingsPage = (page: Page) => ({
+  // The player's own controls belong to the video element itself.
+  video: (index: number) => page.getByTestId(`listOfTrainings.video.${index}`).locator('video'),
+});
+
 export const documentInformationPage = (page: Page) => ({
   title: page.getByText('Complete Your Profile'),
   continue: page.getByTestId('documentInformation.actions.continue'),

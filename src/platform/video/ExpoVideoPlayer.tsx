@@ -5,9 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { earlyState, type MediaState } from './earlyState';
 import type { PlaybackStatus, VideoPlayerHandle, VideoPlayerProps } from './types';
 
-const statusOf = (player: Player, didJustFinish = false): PlaybackStatus => ({
+// A change of playing comes with its new value: the browser's player raises the event before
+// its own `playing` follows.
+const statusOf = (
+  player: Player,
+  { didJustFinish = false, isPlaying = player.playing } = {},
+): PlaybackStatus => ({
   isBuffering: player.status === 'loading',
-  isPlaying: didJustFinish ? false : player.playing,
+  isPlaying: didJustFinish ? false : isPlaying,
   didJustFinish,
 });
 
@@ -40,8 +45,8 @@ export function createVideoPlayer(
         failed.current = true;
         latest.current.onError?.(message);
       };
-      const report = (didJustFinish = false) =>
-        latest.current.onPlaybackStatusUpdate?.(statusOf(player, didJustFinish));
+      const report = (change: { didJustFinish?: boolean; isPlaying?: boolean } = {}) =>
+        latest.current.onPlaybackStatusUpdate?.(statusOf(player, change));
       const onStatus = (status: Player['status'], message?: string) => {
         if (status === 'error') {
           fail(message ?? 'The video could not be loaded.');
@@ -57,8 +62,8 @@ export function createVideoPlayer(
       latest.current.onLoadStart?.();
       const subscriptions = [
         player.addListener('statusChange', ({ status, error }) => onStatus(status, error?.message)),
-        player.addListener('playingChange', () => report()),
-        player.addListener('playToEnd', () => report(true)),
+        player.addListener('playingChange', ({ isPlaying }) => report({ isPlaying })),
+        player.addListener('playToEnd', () => report({ didJustFinish: true })),
       ];
       // The first answer may have come before the listeners: the player's own, or (in the
       // browser, where the element starts loading before the player watches it) only the
