@@ -14,7 +14,7 @@ test('an unpaid rider buys the package through the payment page', async ({ page 
   const checkout = checkoutPage(page);
   await expect(checkout.size).toHaveText(/Medium \(M\)/);
   await checkout.size.click();
-  await checkout.sizeOption('Large (L)').click();
+  await checkout.sizeOption('l').click();
   await expect(checkout.size).toHaveText(/Large \(L\)/);
   await snapshot(page, 'package-checkout');
   await checkout.checkout.click();

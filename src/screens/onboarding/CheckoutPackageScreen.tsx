@@ -9,7 +9,13 @@ import { palette } from '@/theme';
 import { GlobalNavigationBack } from './components/GlobalNavigationBack';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
-import { DEFAULT_UNIFORM_SIZE, LONG_SIZE, PACKAGE_ITEMS, UNIFORM_SIZES } from './packageRules';
+import {
+  DEFAULT_UNIFORM_SIZE,
+  LONG_SIZE,
+  PACKAGE_ITEMS,
+  sizeKey,
+  UNIFORM_SIZES,
+} from './packageRules';
 import { usePackagePurchase } from './usePackagePurchase';
 
 /** Route "CheckoutScreen": the package's two items, the uniform size and the purchase. */
@@ -23,7 +29,7 @@ export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutS
       headerShown: true,
       header: () => (
         <View style={styles.header}>
-          <GlobalNavigationBack title="Checkout" />
+          <GlobalNavigationBack title="Checkout" testID="checkout.header" />
         </View>
       ),
     });
@@ -80,7 +86,7 @@ export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutS
             style={[styles.sizeCard, label === size && styles.sizeCardChosen]}
             accessibilityRole="button"
             accessibilityState={{ selected: label === size }}
-            testID={`checkout.sizes.${label}`}
+            testID={`checkout.sizes.${sizeKey(label)}`}
           >
             <Text style={styles.sizeCardText}>{label}</Text>
           </Pressable>

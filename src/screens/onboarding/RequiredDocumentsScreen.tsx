@@ -7,7 +7,7 @@ import { palette } from '@/theme';
 
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
-import { REQUIREMENT_CATEGORIES, type RequirementCategory } from './documentRules';
+import { REQUIREMENT_CATEGORIES, uploadTestId, type RequirementCategory } from './documentRules';
 
 /** Route "RequiredDocuments": the four requirement documents, each opening its upload screen. */
 export function RequiredDocumentsScreen({
@@ -31,7 +31,7 @@ export function RequiredDocumentsScreen({
             onPress={() => handleCategoryPress(item)}
             style={styles.card}
             accessibilityRole="button"
-            testID={`requiredDocuments.list.${item.screenName}`}
+            testID={`requiredDocuments.list.${uploadTestId(item.screenName)}`}
           >
             <Text style={styles.label}>{item.labelName}</Text>
             <MaterialCommunityIcons name="pencil" size={24} color={palette.dutyGreen} />

@@ -24,8 +24,10 @@ export function RiderRequirementScreen({ navigation, route }: HomeScreenProps<'R
 
   return (
     <View style={styles.page} testID="requiredScreen">
-      <View style={styles.small} testID="requiredScreen.notice">
-        <Text style={styles.noticeText}>{graceNotice(params.days_left, expired)}</Text>
+      <View style={styles.small}>
+        <Text style={styles.noticeText} testID="requiredScreen.notice.text">
+          {graceNotice(params.days_left, expired)}
+        </Text>
       </View>
       <View style={styles.large}>
         <Image source={{ uri: PACKAGE_NOTICE_IMAGE }} style={styles.picture} />

@@ -11,14 +11,14 @@ import type { ProfileScreenProps } from '@/navigation/types';
 import { palette } from '@/theme';
 
 import { GreenButton } from './components/GreenButton';
-import { orderProgress, SHOP_ITEMS, SHOP_SIZES } from './packageRules';
+import { orderProgress, SHOP_ITEMS, SHOP_SIZES, sizeKey } from './packageRules';
 import { usePackagePurchase } from './usePackagePurchase';
 
 function OrderCard({ order }: { order: PackageOrderStatus }) {
   const progress = orderProgress(order);
   const boxColour = progress.sent ? palette.dutyGreen : palette.faint;
   return (
-    <View style={styles.order} testID="shop.order">
+    <View style={styles.order} testID="shop.top.order">
       <Text style={styles.orderTitle}>Order status</Text>
       <Text style={styles.reference}>
         Ref no. <Text testID="shop.order.reference">{asText(order.referrence_number)}</Text>
@@ -31,7 +31,7 @@ function OrderCard({ order }: { order: PackageOrderStatus }) {
         <View style={styles.line} />
         <View
           style={styles.step}
-          testID={`shop.order.delivery.${progress.sent ? 'sent' : 'waiting'}`}
+          testID={progress.sent ? 'shop.order.deliverySent' : 'shop.order.deliveryWaiting'}
         >
           <MaterialCommunityIcons name="package-variant-closed" size={30} color={boxColour} />
           <Text style={[styles.stepText, { color: boxColour }]}>{progress.deliveryLabel}</Text>
@@ -68,7 +68,12 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
     top = (
       <View style={styles.failed} testID="shop.top.failed">
         <Text style={styles.failedText}>Your package order could not be loaded.</Text>
-        <Button mode="outlined" textColor={palette.dutyGreen} onPress={() => void status.refetch()}>
+        <Button
+          mode="outlined"
+          textColor={palette.dutyGreen}
+          onPress={() => void status.refetch()}
+          testID="shop.top.retry"
+        >
           Try again
         </Button>
       </View>
@@ -76,7 +81,7 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
   } else if (order) top = <OrderCard order={order} />;
   else if (status.isSuccess) {
     top = (
-      <View style={styles.banner} testID="shop.banner">
+      <View style={styles.banner} testID="shop.top.banner">
         <Text style={styles.bannerText}>
           Showcase professionalism and represent Kivo with pride, get your official uniform and
           thermal bag today!
@@ -111,7 +116,7 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
                             position="leading"
                             style={styles.radio}
                             labelStyle={styles.radioLabel}
-                            testID={`shop.items.size.${label}`}
+                            testID={`shop.sizes.${sizeKey(label)}`}
                           />
                         ))}
                       </RadioButton.Group>

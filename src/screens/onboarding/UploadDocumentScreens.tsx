@@ -11,7 +11,7 @@ import { CameraComponent } from './components/CameraComponent';
 import { DialogValidation } from './components/DialogValidation';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
-import { boxPicture, UPLOAD_MEMBERS, type UploadRoute } from './documentRules';
+import { boxPicture, UPLOAD_MEMBERS, uploadTestId, type UploadRoute } from './documentRules';
 import { useDocumentUpload } from './useDocumentUpload';
 
 /** One upload screen of the family; the member's table entry makes the difference. */
@@ -22,7 +22,7 @@ function DocumentUpload({ navigation, route }: ProfileScreenProps<UploadRoute>) 
   const upload = useDocumentUpload(member, drawer, () =>
     navigation.popTo('RequiredDocuments', { fromDocumentInfoScreen }),
   );
-  const screenId = `upload${route.name.slice('Upload'.length)}`;
+  const screenId = uploadTestId(route.name);
 
   return (
     <View style={styles.page} testID={screenId}>

@@ -34,7 +34,7 @@ function renderTraining(username = 'untrained.rider') {
 const title = () => screen.getByTestId('videoTraining.step.title');
 const playPause = () => screen.getByTestId('videoTraining.controls.playPause');
 const next = () => screen.queryByTestId('videoTraining.step.next');
-const activate = () => screen.queryByTestId('videoTraining.activate');
+const activate = () => screen.queryByTestId('videoTraining.actions.activate');
 
 /** The training shows `step` with its player, once the stored step has been read. */
 async function shows(step: number) {

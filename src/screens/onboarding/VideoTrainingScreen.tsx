@@ -16,7 +16,7 @@ import { useActivation, useTraining } from './useTraining';
 
 function InfoCard() {
   return (
-    <View style={styles.infoCard} testID="videoTraining.infoCard">
+    <View style={styles.infoCard} testID="videoTraining.info.card">
       <MaterialCommunityIcons name="information" size={35} color={ACCENT_GREEN} />
       <Text style={styles.infoText}>
         Welcome! Complete the training videos to activate your account and begin your journey as a
@@ -51,7 +51,7 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
               autoPlay={step.autoPlay}
               nativeControls={false}
               style={styles.video}
-              testID="videoTraining.player"
+              testID="videoTraining.player.video"
               {...training.events}
             />
           ) : null}
@@ -107,7 +107,7 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
           busy={activation.busy}
           onPress={activation.onActivateAccount}
           style={styles.next}
-          testID="videoTraining.activate"
+          testID="videoTraining.actions.activate"
         >
           Next
         </GreenButton>

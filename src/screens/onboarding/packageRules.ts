@@ -41,6 +41,9 @@ export const LONG_SIZE = 'Extra Extra large (XXL)';
 
 export const SHOP_SIZES = ['Small', 'Medium', 'Large'] as const;
 
+/** A size in a test id: its letters ("xxl" for "Extra Extra large (XXL)"), else its name. */
+export const sizeKey = (label: string) => (/\(([^)]+)\)/.exec(label)?.[1] ?? label).toLowerCase();
+
 /** `hasAlreadyExpired`: anything but false, 0, an empty text or none means the time is up. */
 export const gracePeriodOver = (value: unknown) =>
   value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;

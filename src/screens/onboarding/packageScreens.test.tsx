@@ -96,7 +96,7 @@ describe('CheckoutPackageScreen', () => {
   it('lists the package and buys the untouched size Medium (M)', async () => {
     const { route, user } = renderHome('CheckoutScreen');
     expect(await screen.findByText('Uniform')).toBeTruthy();
-    expect(screen.getByTestId('globalNavigationBack')).toHaveTextContent(/Checkout/);
+    expect(screen.getByTestId('checkout.header')).toHaveTextContent(/Checkout/);
     expect(screen.getByText('Thermal Bag')).toBeTruthy();
     expect(screen.getByText('₱500')).toBeTruthy();
     expect(screen.getByText('₱1000')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('CheckoutPackageScreen', () => {
       delivery_address: undefined,
     });
     fireEvent.press(await screen.findByTestId('checkout.items.size'));
-    expect(screen.getByTestId('checkout.sizes.Medium (M)').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('checkout.sizes.m').props.accessibilityState).toMatchObject({
       selected: true,
     });
     fireEvent.press(screen.getByTestId('checkout.sizes.backdrop'));
@@ -246,8 +246,8 @@ describe('UnfiromAndThermalBag', () => {
   });
 
   it.each([
-    ['shipping.rider', 'Delivering', 'sent', false],
-    ['delivered.rider', 'Delivered', 'sent', true],
+    ['shipping.rider', 'Delivering', 'Sent', false],
+    ['delivered.rider', 'Delivered', 'Sent', true],
   ])(
     '%s shows its order: %s, box %s, "Order Received" enabled %s',
     async (name, label, box, enabled) => {
@@ -256,7 +256,7 @@ describe('UnfiromAndThermalBag', () => {
       expect(await screen.findByText('Order status')).toBeTruthy();
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText('On process')).toBeTruthy();
-      expect(screen.getByTestId(`shop.order.delivery.${box}`)).toBeTruthy();
+      expect(screen.getByTestId(`shop.order.delivery${box}`)).toBeTruthy();
       expect(screen.queryByText('Buy Now')).toBeNull();
       const button = screen.getByTestId('shop.actions.received');
       if (enabled) expect(button).toBeEnabled();
@@ -276,7 +276,7 @@ describe('UnfiromAndThermalBag', () => {
     const { open } = renderShop('shipping.rider');
     await open();
     expect(screen.getByTestId('shop.top.loading')).toBeTruthy();
-    expect(await screen.findByTestId('shop.order.delivery.waiting')).toBeTruthy();
+    expect(await screen.findByTestId('shop.order.deliveryWaiting')).toBeTruthy();
     expect(screen.getByTestId('shop.order.reference')).toHaveTextContent('PKG-1');
     await settle();
   });
