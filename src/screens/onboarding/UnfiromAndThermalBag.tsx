@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, RadioButton } from 'react-native-paper';
 
-import { useConfirmOrderReceivedMutation, useOrderStatus } from '@/api/hooks/onboarding';
-import { logFailure } from '@/api/log';
+import { useOrderStatus } from '@/api/hooks/onboarding';
 import type { PackageOrderStatus } from '@/api/onboarding';
 import { asText } from '@/components/asText';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { palette } from '@/theme';
 
 import { GreenButton } from './components/GreenButton';
-import { orderProgress, SHOP_ITEMS, SHOP_SIZES, sizeKey } from './packageRules';
+import { orderProgress, SHOP_ITEMS, SHOP_SIZES, shopTop, sizeKey } from './packageRules';
+import { useOrderReceipt } from './useOrderReceipt';
 import { usePackagePurchase } from './usePackagePurchase';
 
 function OrderCard({ order }: { order: PackageOrderStatus }) {
@@ -45,26 +45,22 @@ function OrderCard({ order }: { order: PackageOrderStatus }) {
 export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'UniformAndThermalBag'>) {
   const [size, setSize] = useState<string>(SHOP_SIZES[0]);
   const status = useOrderStatus();
-  const confirm = useConfirmOrderReceivedMutation();
   const purchase = usePackagePurchase((uri) => navigation.navigate('MobileWebView', { uri }));
-  const busy = status.isFetching || confirm.isPending;
+  const receipt = useOrderReceipt(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Profile');
+  });
   const order = status.data?.data;
+  const view = shopTop({
+    busy: status.isFetching || receipt.busy,
+    failed: status.isError,
+    loaded: status.isSuccess,
+    order,
+  });
 
-  const orderRecieved = async () => {
-    try {
-      const sent = await confirm.run(undefined);
-      if (sent?.answer.orderStatus !== true) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Profile');
-    } catch (error) {
-      logFailure('orderRecieved || ERROR || ', error);
-    }
-  };
-
-  let top;
-  if (busy) top = <View style={styles.skeleton} testID="shop.top.loading" />;
-  else if (status.isError) {
-    // Without a status there is no telling whether an order exists: no buy form then.
+  let top = null;
+  if (view === 'loading') top = <View style={styles.skeleton} testID="shop.top.loading" />;
+  else if (view === 'failed') {
     top = (
       <View style={styles.failed} testID="shop.top.failed">
         <Text style={styles.failedText}>Your package order could not be loaded.</Text>
@@ -78,8 +74,8 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
         </Button>
       </View>
     );
-  } else if (order) top = <OrderCard order={order} />;
-  else if (status.isSuccess) {
+  } else if (view === 'order' && order) top = <OrderCard order={order} />;
+  else if (view === 'banner') {
     top = (
       <View style={styles.banner} testID="shop.top.banner">
         <Text style={styles.bannerText}>
@@ -94,7 +90,7 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
     <View style={styles.page} testID="shop">
       <ScrollView contentContainerStyle={styles.content}>
         {top}
-        {status.isSuccess && !order && !busy ? (
+        {view === 'banner' ? (
           <View testID="shop.items">
             {SHOP_ITEMS.map((item) => (
               <View key={item.id}>
@@ -142,8 +138,8 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
       {order ? (
         <View style={styles.footer}>
           <GreenButton
-            disabled={order.order_recieved === 0}
-            onPress={() => void orderRecieved()}
+            disabled={!orderProgress(order).canConfirm}
+            onPress={receipt.orderRecieved}
             testID="shop.actions.received"
           >
             Order Received

@@ -53,6 +53,27 @@ export function graceNotice(daysLeft: unknown, expired: boolean): string {
   return `You only have ${asText(daysLeft)} days left to purchase this package`;
 }
 
+/** What the shop shows above its form: the order read decides. */
+export type ShopTop = 'loading' | 'failed' | 'order' | 'banner';
+
+export function shopTop(read: {
+  busy: boolean;
+  failed: boolean;
+  /** The status has been read. */
+  loaded: boolean;
+  order: PackageOrderStatus | null | undefined;
+}): ShopTop | null {
+  if (read.busy) return 'loading';
+  // Without a status there is no telling whether an order exists: no buy form then.
+  if (read.failed) return 'failed';
+  if (!read.loaded) return null;
+  return read.order ? 'order' : 'banner';
+}
+
+/** A receipt confirmation counts only when the server says `orderStatus` true. */
+export const receiptConfirmed = (answer: { orderStatus?: unknown } | undefined) =>
+  answer?.orderStatus === true;
+
 export interface OrderProgress {
   /** The box step is green once the package was sent. */
   sent: boolean;
