@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList, ProfileStackParamList } from '@/navigation/types';
@@ -141,6 +141,11 @@ describe('CheckoutPackageScreen', () => {
     fireEvent.press(screen.getByText('Extra Extra large (XXL)'));
     await waitFor(() => expect(screen.queryByTestId('checkout.sizes')).toBeNull());
     expect(screen.getByTestId('checkout.items.size')).toHaveTextContent('Extra Extra large (XXL)');
+    // The longest label takes two lines rather than being cut short.
+    expect(
+      within(screen.getByTestId('checkout.items.size')).getByText('Extra Extra large (XXL)').props
+        .numberOfLines,
+    ).toBe(2);
     fireEvent.press(screen.getByTestId('checkout.actions.checkout'));
     await waitFor(() => expect(purchases()).toHaveLength(1));
     expect(purchases()[0].path).toBe(
