@@ -54,6 +54,9 @@ test('a new rider trains, activates, uploads a driver licence and reaches the fi
   await info.continue.click();
   const list = requiredDocumentsPage(page);
   await expect(list.continueLater).toBeVisible();
+  // A reload keeps the list in onboarding mode.
+  await page.reload();
+  await expect(list.continueLater).toBeVisible();
   await list.driverLicense.click();
 
   const licence = uploadDriverLicensePage(page);

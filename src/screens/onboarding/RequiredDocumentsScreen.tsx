@@ -8,13 +8,14 @@ import { palette } from '@/theme';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
 import { REQUIREMENT_CATEGORIES, uploadTestId, type RequirementCategory } from './documentRules';
+import { flagParam } from './routeParams';
 
 /** Route "RequiredDocuments": the four requirement documents, each opening its upload screen. */
 export function RequiredDocumentsScreen({
   navigation,
   route,
 }: ProfileScreenProps<'RequiredDocuments'>) {
-  const onboarding = route.params?.fromDocumentInfoScreen === true;
+  const onboarding = flagParam(route.params?.fromDocumentInfoScreen);
   useBackKeyHeldWhileFocused(onboarding);
 
   const handleCategoryPress = (category: RequirementCategory) =>

@@ -9,12 +9,13 @@ import { palette } from '@/theme';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
 import { graceNotice, gracePeriodOver, PACKAGE_NOTICE_IMAGE } from './packageRules';
+import { valueParam } from './routeParams';
 
 /** Route "RequiredScreen": the package is not paid; the days left, or that they ran out. */
 export function RiderRequirementScreen({ navigation, route }: HomeScreenProps<'RequiredScreen'>) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const expired = gracePeriodOver(params.hasAlreadyExpired);
+  const expired = gracePeriodOver(valueParam(params.hasAlreadyExpired));
 
   const handleBuy = () => navigation.navigate('CheckoutScreen');
   const handleLater = () => {
