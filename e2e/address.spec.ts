@@ -1,6 +1,7 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 import { addressMapPage, addressRowsPage, drag } from './pages/address';
 import { openRoute } from './pages/profile';
+import { shellPage } from './pages/shell';
 
 // Roxas, Isabela: the device's position for the home-stack form.
 const ROXAS = { latitude: 17.1201, longitude: 121.6179 };
@@ -13,7 +14,7 @@ test('the operator moves an address on the map and confirms it', async ({ page }
   const rows = addressRowsPage(page);
   const form = addressMapPage(page, 'geolocationAddressForm');
   await logIn(page, 'demo.operator');
-  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(page).tab('home')).toBeVisible();
   await openRoute(page, 'Profile-setting');
   await expect(rows.row(1)).toContainText('Roxas, Isabela');
   await rows.edit(1).click();
@@ -34,12 +35,25 @@ test('the operator moves an address on the map and confirms it', async ({ page }
   expect(latitude).toBeGreaterThan(17.145);
   expect(longitude).toBeGreaterThan(121.889);
 
+  // The map's buttons move it as a drag does: the text follows the new centre.
+  await form.control('south').click();
+  await expect(form.map).not.toHaveAttribute('data-latitude', String(latitude));
+  const movedLatitude = await number(form.map.getAttribute('data-latitude'));
+  expect(movedLatitude).toBeLessThan(latitude);
+  await expect(form.address).toHaveText('Ilagan City, Isabela');
+
+  // Blanks enable the button, but the platform refuses them: the form says so and stays.
+  await form.completeAddress.fill('   ');
+  await form.confirm.click();
+  await expect(form.failure).toHaveText('The address was not saved. Please try again.');
+  await expect(form.address).toHaveText('Ilagan City, Isabela');
+
   await form.completeAddress.fill('Capitol Compound, Alibagu');
   await snapshot(page, 'address-map-moved');
   await form.confirm.click();
 
   await expect(rows.row(1)).toContainText('Ilagan City, Isabela');
-  const save = (await sandbox.calls()).find(
+  const save = (await sandbox.calls()).findLast(
     (c) => c.method === 'PUT' && c.path === '/api/operator',
   );
   expect(save?.body).toMatchObject({
@@ -49,7 +63,7 @@ test('the operator moves an address on the map and confirms it', async ({ page }
     completeAddress: 'Capitol Compound, Alibagu',
   });
   const body = save?.body as { latitude: number; longitude: number };
-  expect(body.latitude).toBeCloseTo(latitude, 4);
+  expect(body.latitude).toBeCloseTo(movedLatitude, 4);
   expect(body.longitude).toBeCloseTo(longitude, 4);
   await snapshot(page, 'address-confirmed');
 });
@@ -59,7 +73,7 @@ test('the rider drags the delivery pin from the device’s position and confirms
 }) => {
   const form = addressMapPage(page, 'homeAddressForm');
   await logIn(page, 'demo.rider');
-  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(page).tab('home')).toBeVisible();
   await page.goto('/GeolocationAddressForm?action=create');
 
   await expect(form.address).toHaveText('Roxas, Isabela, Cagayan Valley, Philippines');

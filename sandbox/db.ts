@@ -1,6 +1,7 @@
 import { seedAddresses, type SandboxAddressBook } from './seed/addresses';
 import { seedEarnings, type EarningsState } from './seed/earnings';
 import { seedAcceptedBookings, seedBookings, type SandboxBooking } from './seed/bookings';
+import { seedFinishedBookings } from './seed/bookingHistory';
 import { seedOnboarding, type SandboxOnboarding } from './seed/onboarding';
 import { seedMoney, type MoneyState } from './seed/money';
 import { seedProfile, type SandboxProfileState } from './seed/profile';
@@ -37,6 +38,8 @@ export interface SandboxDb {
   /** Pictures, referral counts and the referral feature's switches. */
   profile: SandboxProfileState;
   nextToken: number;
+  /** Operator user_id -> the duty hours last saved. */
+  dutySchedules: Map<number, { time_from: string; time_to: string }>;
   /** Requirement photos, package purchases and orders. */
   onboarding: SandboxOnboarding;
 }
@@ -49,6 +52,7 @@ function createDb(): SandboxDb {
     bookings: [
       ...seedBookings(),
       ...seedAcceptedBookings({ busy: idOf('busy.rider'), multi: idOf('multi.rider') }),
+      ...seedFinishedBookings(idOf('demo.rider')),
     ],
     addresses: seedAddresses(users),
     sessions: new Map(),
@@ -66,6 +70,7 @@ function createDb(): SandboxDb {
     money: seedMoney(users),
     profile: seedProfile(users),
     nextToken: 1,
+    dutySchedules: new Map(),
     onboarding: seedOnboarding({
       documents: idOf('documents.rider'),
       shipping: idOf('shipping.rider'),

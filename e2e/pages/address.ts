@@ -9,6 +9,9 @@ export const addressMapPage = (page: Page, form: AddressMapForm) => ({
   centrePin: page.getByTestId(`${form}.map.pin`),
   /** The pin the rider drags (home form). */
   draggablePin: page.getByTestId(`${form}.map.view`).getByTestId('map.marker.'),
+  /** The browser map's own move and zoom buttons ("north", "zoomIn", ...). */
+  control: (name: string) =>
+    page.getByTestId(`${form}.map.view`).getByTestId(`map.controls.${name}`),
   search: page.getByTestId(`${form}.search.input`),
   suggestion: (index: number) => page.getByTestId(`${form}.search.suggestion.${index}`),
   address: page.getByTestId(`${form}.panel.address`),

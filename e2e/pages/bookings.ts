@@ -5,6 +5,8 @@ export const orderDetailPage = (page: Page) => ({
   address: page.getByTestId('orderDetail.delivery.address'),
   summary: page.getByTestId('orderDetail.summary'),
   accept: page.getByTestId('orderDetail.accept'),
+  statusTitle: page.getByTestId('orderDetail.status.title'),
+  pickupCard: page.getByTestId('orderDetail.delivery.pickup'),
 });
 
 export const acceptedListPage = (page: Page) => ({

@@ -11,6 +11,9 @@ export const deliveryPage = (page: Page) => ({
   acceptedList: page.getByTestId('delivery.actions.acceptedList'),
   toCustomer: page.getByTestId('delivery.map.buttons.customer'),
   toMe: page.getByTestId('delivery.map.buttons.me'),
+  /** A grocery item's way to the store search, and the store it was tagged with. */
+  storeButton: (rowKey: string) => page.getByTestId(`delivery.summary.row.${rowKey}.store`),
+  storeName: (rowKey: string) => page.getByTestId(`delivery.summary.row.${rowKey}.storeName`),
 });
 
 export const mapView = (page: Page) => ({

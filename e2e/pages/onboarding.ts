@@ -61,6 +61,6 @@ export const checkoutPage = (page: Page) => ({
 });
 
 export const packageResultPage = (page: Page) => ({
-  countdown: page.getByTestId('packageResult.countdown'),
-  message: page.getByTestId('packageResult.message'),
+  countdown: page.getByTestId('packageResult.result.countdown'),
+  message: page.getByTestId('packageResult.result.message'),
 });

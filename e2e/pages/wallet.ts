@@ -10,7 +10,7 @@ export const walletPage = (page: Page) => ({
   screen: page.getByTestId('riderWallet'),
   balance: page.getByTestId('riderWallet.balance.amount'),
   topUp: page.getByTestId('riderWallet.balance.action'),
-  remittance: page.getByTestId('riderWallet.remittance'),
+  remittance: page.getByTestId('riderWallet.links.remittance'),
   rows: page.getByTestId('riderWallet.transactions.row'),
   seeAll: page.getByTestId('riderWallet.transactions.seeAll'),
   resetBack: page.getByTestId('riderWallet.header.back'),
@@ -25,7 +25,7 @@ export const remittancePage = (page: Page) => ({
 
 export const cashInPage = (page: Page) => ({
   screen: page.getByTestId('cashIn'),
-  title: page.getByTestId('cashIn.title'),
+  title: page.getByTestId('cashIn.header.title'),
   method: (id: number) => page.getByTestId(`cashIn.methods.${id}`),
 });
 
@@ -45,10 +45,10 @@ export const sandboxPayPage = (page: Page) => ({
 
 export const paymentResultPage = (page: Page) => ({
   success: page.getByTestId('paymentSuccess'),
-  countdown: page.getByTestId('paymentSuccess.countdown'),
-  leave: page.getByTestId('paymentSuccess.leave'),
+  countdown: page.getByTestId('paymentSuccess.result.countdown'),
+  leave: page.getByTestId('paymentSuccess.result.leave'),
   failure: page.getByTestId('paymentFailure'),
-  retry: page.getByTestId('paymentFailure.retry'),
+  retry: page.getByTestId('paymentFailure.actions.retry'),
 });
 
 export const historyPage = (page: Page) => ({
@@ -58,7 +58,7 @@ export const historyPage = (page: Page) => ({
 
 export const privacyPolicyPage = (page: Page) => ({
   screen: page.getByTestId('privacyPolicy'),
-  titles: page.getByTestId('privacyPolicy.title'),
+  titles: page.getByTestId('privacyPolicy.text.title'),
 });
 
 export const chatPage = (page: Page) => ({

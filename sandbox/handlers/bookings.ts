@@ -7,7 +7,9 @@ import type { SandboxBooking } from '../seed/bookings';
 const ALREADY_ACCEPTED = 'This booking has already been accepted by another rider.';
 
 /** The booking as the platform sends it: without the sandbox's own fields. */
-function wire(booking: SandboxBooking): Omit<SandboxBooking, 'rider_user_id' | 'taken_by_other'> {
+export function wire(
+  booking: SandboxBooking,
+): Omit<SandboxBooking, 'rider_user_id' | 'taken_by_other'> {
   const { rider_user_id: _rider, taken_by_other: _taken, ...rest } = booking;
   return rest;
 }

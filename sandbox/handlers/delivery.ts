@@ -75,4 +75,33 @@ export const deliveryHandlers = [
       return HttpResponse.json({ success: true, message: 'Price request sent' });
     }),
   ),
+  http.put(api('bookings/item/tag-store'), async ({ request }) =>
+    asUser(request, async (user) => {
+      const body = await jsonBody<Record<string, unknown>>(request);
+      const booking = heldBy(user.profile.user_id, (b) => String(b.id) === String(body.id));
+      if (!booking) return notFound('Booking not found');
+      if (booking.status !== 'preparing') {
+        return HttpResponse.json({ message: `Booking is ${booking.status}` }, { status: 409 });
+      }
+      const { type, latitude, longitude, addressText, store_name } = body;
+      if (typeof store_name !== 'string' || store_name === '') {
+        return HttpResponse.json({ message: 'store_name is required' }, { status: 422 });
+      }
+      let order: { VELLMORA?: Record<string, unknown>[] };
+      try {
+        order = JSON.parse(booking.data) as typeof order;
+      } catch {
+        order = {};
+      }
+      const items = Array.isArray(order.VELLMORA) ? order.VELLMORA : [];
+      const ofSku = (item: Record<string, unknown>) => String(item.sku) === String(body.sku);
+      if (!items.some(ofSku)) {
+        return HttpResponse.json({ message: 'No such item in this booking' }, { status: 422 });
+      }
+      const store = { type, latitude, longitude, addressText, store_name };
+      order.VELLMORA = items.map((item) => (ofSku(item) ? { ...item, store } : item));
+      booking.data = JSON.stringify(order);
+      return HttpResponse.json({ message: 'Store tagged' });
+    }),
+  ),
 ];

@@ -15,6 +15,10 @@ export interface DeliveryAddress {
   [field: string]: unknown;
 }
 
+/** Whether an answer's value is an address record at all (lists and texts are not). */
+export const isAddress = (value: unknown): value is DeliveryAddress =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 /** The platform's answer to the address calls; `result` is what the call produced. */
 export interface AddressAnswer<T> {
   result?: T;

@@ -16,8 +16,11 @@ import {
 } from './bookings';
 import { fetchWalletBalance } from './wallet';
 
+// The bookings a rider is working on (finished ones stay in the history).
 const held = (riderId: number) =>
-  db.bookings.filter((b) => b.rider_user_id === riderId).map((b) => b.order_number);
+  db.bookings
+    .filter((b) => b.rider_user_id === riderId && b.status === 'preparing')
+    .map((b) => b.order_number);
 
 describe('bookings api against the sandbox', () => {
   it('pages the pending bookings with total_page', async () => {

@@ -94,3 +94,22 @@ export async function riderActiveChecker(user: UserInfo): Promise<void> {
     logFailure('riderActiveChecker : ERROR || ', error);
   }
 }
+
+export interface HistoryPage {
+  operatorTransaction: Booking[];
+  total_page: number;
+}
+
+/** One page (ten) of the rider's finished bookings, in the server's order. Throws on failure. */
+export async function fetchBookingHistory(user: UserInfo, page: number): Promise<HistoryPage> {
+  const { data } = await axiosInstance(user.token).get<{
+    operatorTransaction?: unknown;
+    total_page?: unknown;
+  }>(
+    `/api/bookings/transaction/${encodeURIComponent(String(user.user_id))}/operator?page=${page}&limit=10`,
+  );
+  return {
+    operatorTransaction: list(data?.operatorTransaction),
+    total_page: Number(data?.total_page),
+  };
+}

@@ -67,3 +67,23 @@ export async function requestOperatorPrice(
   const { data } = await axiosInstance(token).post('/api/operator-pricing', body);
   return data;
 }
+
+/** The store where a grocery item is bought, as the tag request carries it. */
+export interface StoreTagBody {
+  id: unknown;
+  sku: unknown;
+  type: string | undefined;
+  latitude: number | undefined;
+  longitude: number | undefined;
+  addressText: string | undefined;
+  store_name: string | undefined;
+}
+
+/** Tags every item of a sku in a held booking with the store it is bought at. Throws on failure. */
+export async function tagItemStore(
+  token: string | null | undefined,
+  body: StoreTagBody,
+): Promise<unknown> {
+  const { data } = await axiosInstance(token).put('/api/bookings/item/tag-store', body);
+  return data;
+}

@@ -3,12 +3,13 @@ import {
   QueryClient,
   useMutation,
   useQuery,
+  useQueryClient,
   type DefaultError,
   type QueryKey,
   type UseMutationOptions,
   type UseQueryOptions,
 } from '@tanstack/react-query';
-import { useCallback, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 import type { LatLng } from './directions';
 import type { EarningsKind, EarningsRange, TimeLine } from './earnings';
@@ -29,6 +30,7 @@ export const queryKeys = {
     pendingFirstPage: (userId: Id) => ['bookings', 'pending', userId, 'firstPage'] as const,
     accepted: (userId: Id) => ['bookings', 'accepted', userId] as const,
     byStatus: (userId: Id, status: string) => ['bookings', 'status', userId, status] as const,
+    history: (userId: Id, page: number) => ['bookings', 'history', userId, page] as const,
   },
   wallet: {
     all: ['wallet'] as const,
@@ -65,6 +67,12 @@ export const queryKeys = {
   delivery: {
     all: ['delivery'] as const,
     reasons: () => ['delivery', 'reasons'] as const,
+  },
+  placesSearch: {
+    all: ['placesSearch'] as const,
+    text: (query: string) => ['placesSearch', 'text', query] as const,
+    nearby: (location: LatLng, radius: number, type: string) =>
+      ['placesSearch', 'nearby', location.latitude, location.longitude, radius, type] as const,
   },
   earnings: {
     all: ['earnings'] as const,
@@ -172,6 +180,32 @@ export function useScreenQuery<T, K extends QueryKey>(
  */
 export function useOnDemandQuery<T, K extends QueryKey>(options: ScreenQueryOptions<T, K>) {
   return useQuery({ ...screenRead, ...options, enabled: false });
+}
+
+/**
+ * A read made only when asked, whose key comes from its arguments (a page, a search text):
+ * `read(...args)` sends it fresh each time and resolves with the answer or rejects. Nothing is
+ * kept once it has answered.
+ */
+export function useOnDemandRead<A extends unknown[], T>(
+  key: (...args: A) => QueryKey,
+  read: (...args: A) => Promise<T>,
+) {
+  const client = useQueryClient();
+  const latest = useRef({ key, read });
+  // Callers pass fresh functions each render; calls come later, from events and effects.
+  useLayoutEffect(() => {
+    latest.current = { key, read };
+  });
+  return useCallback(
+    (...args: A): Promise<T> =>
+      client.fetchQuery({
+        ...screenRead,
+        queryKey: latest.current.key(...args),
+        queryFn: () => latest.current.read(...args),
+      }),
+    [client],
+  );
 }
 
 /** What `run` of a one-at-a-time write gives: the answer, or null when nothing was sent. */

@@ -102,3 +102,18 @@ export async function fetchDutyStatus(user: UserInfo): Promise<{ onDuty?: boolea
   );
   return data ?? {};
 }
+
+/** Daily duty hours as "HH:mm:ss" times of day. */
+export interface DutySchedule {
+  time_from: string;
+  time_to: string;
+}
+
+/** Saves the operator's duty hours; any success status counts as saved. Throws on failure. */
+export async function saveDutySchedule(user: UserInfo, schedule: DutySchedule): Promise<void> {
+  await axiosInstance(user.token).post('/api/operator/schedule', {
+    operator_id: user.user_id,
+    time_from: schedule.time_from,
+    time_to: schedule.time_to,
+  });
+}

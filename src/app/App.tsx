@@ -1,20 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { Provider } from 'react-redux';
 
+import { createQueryClient } from '@/api/queries';
 import { Navigation } from '@/navigation/Navigation';
+// The browser's back button is watched from the first page load, before any screen holds it.
+import '@/platform/backHandler';
 import { store as appStore } from '@/state/appStore';
 import type { AppStore } from '@/state/store';
 
 import { AppProviders } from './AppProviders';
 import { useAppStartup } from './useAppStartup';
-
-function createQueryClient() {
-  return new QueryClient({
-    defaultOptions: { queries: { retry: 1, refetchOnWindowFocus: false, staleTime: 0 } },
-  });
-}
 
 export function AppRoot({
   store,

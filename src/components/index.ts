@@ -3,6 +3,7 @@ export { BottomDrawer, type BottomDrawerHandle } from './BottomDrawer';
 export { asText } from './asText';
 export { formatCurrency, parseDecimal } from './formatCurrency';
 export { LoadingOverlay } from './LoadingOverlay';
+export { RetryNotice } from './RetryNotice';
 export { RoundedTextInput } from './RoundedTextInput';
 export { SafeArea } from './SafeArea';
 export { ScreenContainer } from './ScreenContainer';

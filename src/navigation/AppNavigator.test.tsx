@@ -19,6 +19,10 @@ import type { AppTabParamList } from './types';
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
 }));
+jest.mock('@/screens/bookings/TransactionScreen', () => ({
+  TransactionScreen: jest.requireActual('@/navigation/StandIn').StandIn,
+  ProfileTransactionScreen: jest.requireActual('@/navigation/StandIn').StandIn,
+}));
 jest.mock('@/screens/profile/ProfileScreen', () => ({
   ProfileScreen: jest.requireActual('@/navigation/StandIn').StandIn,
 }));

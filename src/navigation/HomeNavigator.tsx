@@ -1,12 +1,15 @@
 import { ListAcceptedBookingsScreen } from '@/screens/bookings/ListAcceptedBookingsScreen';
+import { StoreAndMarkets } from '@/screens/delivery/StoreAndMarkets';
 import { InternetConnectionScreen } from '@/screens/gates/InternetConnectionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { ActiveStatusScreen } from '@/screens/home/ActiveStatusScreen';
 import { HomeScreen } from '@/screens/home/HomeScreen';
 
 import { guardedScreens } from './guardedScreens';
+import { lazyScreen } from './lazyScreen';
 import { moneyScreens } from './moneyScreens';
 import { onboardingScreens } from './onboardingScreens';
+import { requireParams } from './requireParams';
 import { homeRoutes } from './routes';
 import { createRouteTableStack } from './RouteTableStack';
 import type { HomeStackParamList, HomeScreens } from './types';
@@ -32,6 +35,12 @@ const screens: HomeScreens = {
   PaymentSuccessScreen: onboardingScreens.PaymentSuccessScreen,
   VideoTraining: onboardingScreens.VideoTraining,
   GeolocationAddressForm: guardedScreens.GeolocationAddressForm,
+  // The time picker's library loads with the form.
+  DutyTime: lazyScreen(() => import('@/screens/home/DutyTime').then((m) => m.DutyTime)),
+  'Store and Markets': requireParams(
+    StoreAndMarkets,
+    (params) => params?.sku !== undefined && params?.id !== undefined,
+  ),
 };
 
 export const HomeNavigator = createRouteTableStack<HomeStackParamList>(homeRoutes, screens);

@@ -1,5 +1,5 @@
 import { NavigationContainer, type InitialState } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useMemo, useState } from 'react';
 import { Text } from 'react-native';
 import { shallowEqual, useStore } from 'react-redux';
 
@@ -14,8 +14,13 @@ import type { RootState } from '@/state/store';
 import { isLoggedIn } from '@/state/userInfo';
 
 import { AccountNavigator } from './AccountNavigator';
-import { AppNavigator } from './AppNavigator';
 import { createLinking } from './linking';
+
+// The logged-in shell and every screen under it load in a chunk of their own: a cold start to
+// the login screen waits only for what that screen draws. Once the app is up the chunk loads in
+// the background, so a login does not wait for it either.
+const loadShell = () => import('./AppNavigator').then((m) => ({ default: m.AppNavigator }));
+const AppNavigator = lazy(loadShell);
 
 // Where the app starts over after a screen failed to draw: Home, not the address that failed.
 const HOME_STATE: InitialState = { routes: [{ name: 'HomeScreen' }] };
@@ -58,6 +63,10 @@ export function Navigation({
   }, [loggedIn, token, store, uploadPushToken]);
 
   useEffect(() => {
+    void loadShell();
+  }, []);
+
+  useEffect(() => {
     if (!openAppInNotification) return;
     dispatch(refreshOnNotificationPressed(!refreshOnNotification));
     setOpenAppInNotification(false);
@@ -77,13 +86,17 @@ export function Navigation({
         />
       }
     >
-      <NavigationContainer
-        linking={linking}
-        initialState={restarts > 0 && loggedIn ? HOME_STATE : undefined}
-        fallback={<Text>Loading...</Text>}
-      >
-        {loggedIn ? <AppNavigator /> : <AccountNavigator />}
-      </NavigationContainer>
+      {/* Around the container: at a cold start with a stored login, the container mounts together
+          with the shell, so the opening link lands in the shell's own navigators. */}
+      <Suspense fallback={<Text>Loading...</Text>}>
+        <NavigationContainer
+          linking={linking}
+          initialState={restarts > 0 && loggedIn ? HOME_STATE : undefined}
+          fallback={<Text>Loading...</Text>}
+        >
+          {loggedIn ? <AppNavigator /> : <AccountNavigator />}
+        </NavigationContainer>
+      </Suspense>
     </ErrorBoundary>
   );
 }

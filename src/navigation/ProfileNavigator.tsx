@@ -1,3 +1,4 @@
+import { ProfileTransactionScreen } from '@/screens/bookings/TransactionScreen';
 import { RiderAlreadyLogin } from '@/screens/gates/RiderAlreadyLogin';
 import { MyCommissions } from '@/screens/wallet/MyCommissions';
 import { PayablePaymentScreen } from '@/screens/wallet/PayablePaymentScreen';
@@ -64,6 +65,7 @@ const screens: ProfileScreens = {
   ThankyouScreen: moneyScreens.ThankyouScreen,
   PrivacyPolicy: PrivacyPolicyScreen,
   ChatScreen,
+  Transaction: ProfileTransactionScreen,
   RiderAlreadyLogin,
   RequiredDocuments: onboardingScreens.RequiredDocuments,
   UniformAndThermalBag: onboardingScreens.UniformAndThermalBag,

@@ -25,6 +25,10 @@ jest.mock('@/screens/bookings/OrderDetailScreen', () => ({
 jest.mock('@/screens/bookings/MoreBookingsScreen', () => ({
   MoreBookingsScreen: jest.requireActual('@/navigation/StandIn').StandIn,
 }));
+jest.mock('@/screens/bookings/TransactionScreen', () => ({
+  TransactionScreen: jest.requireActual('@/navigation/StandIn').StandIn,
+  ProfileTransactionScreen: jest.requireActual('@/navigation/StandIn').StandIn,
+}));
 
 type Ref = ReturnType<typeof createNavigationContainerRef<AppTabParamList>>;
 

@@ -9,8 +9,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { DeliveryAddress } from '@/api/addresses';
 import type { AppRelease } from '@/api/app';
+import type { Booking, OrderItem } from '@/api/booking';
 import type { Money } from '@/api/earnings';
-import type { Booking } from '@/api/booking';
 import type { PaymentMethod } from '@/api/payments';
 import type { MessageReportAnswer } from '@/api/rider';
 
@@ -31,6 +31,13 @@ export interface OrderDetailParams {
   AcceptButton?: ComponentType | null;
   detailObject?: unknown;
   total_item?: number;
+}
+
+export interface StoreAndMarketsParams {
+  /** The grocery item to tag. */
+  sku: OrderItem['sku'];
+  /** The booking that holds it, sent as the tag's `id`. */
+  id: Booking['id'];
 }
 
 export interface AddMoreBookingsParams {
@@ -150,7 +157,7 @@ export type HomeStackParamList = {
   MobileWebView: MobileWebViewParams;
   MessageReport: MessageReportParams;
   RiderAlreadyLogin: undefined;
-  'Store and Markets': undefined;
+  'Store and Markets': StoreAndMarketsParams;
 };
 
 export type TransactionStackParamList = {

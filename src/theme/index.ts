@@ -29,6 +29,8 @@ export const palette = {
   noticeBorder: '#ffe08a',
   noticeText: '#8a5a00',
   updateGreen: '#4CAF50',
+  alertRed: '#FF0000',
+  formPage: '#f5f5f5',
   chipChosen: '#003003',
   refusalRed: '#ff4d4d',
   emptyListGreen: '#7ab37a',

@@ -4,6 +4,7 @@ import {
   acceptBooking,
   acceptMultipleBookings,
   fetchAcceptedBookings,
+  fetchBookingHistory,
   fetchBookingsByStatus,
   fetchPendingBookings,
   riderActiveChecker,
@@ -14,6 +15,7 @@ import {
   queryKeys,
   useFocusQuery,
   useOnDemandQuery,
+  useOnDemandRead,
   useOneAtATimeMutation,
   useScreenQuery,
 } from '../queries';
@@ -96,5 +98,28 @@ export function useAcceptMultipleMutation() {
   const { requireUser } = useSession();
   return useOneAtATimeMutation({
     mutationFn: (orderNumbers: string[]) => acceptMultipleBookings(requireUser(), orderNumbers),
+  });
+}
+
+/** One page of the rider's finished bookings, read when asked (each focus, "Show more"). */
+export function useBookingHistoryRead() {
+  const { requireUser, userId } = useSession();
+  return useOnDemandRead(
+    (page: number) => queryKeys.bookings.history(userId, page),
+    (page: number) =>
+      logged('Error fetching data:', () => fetchBookingHistory(requireUser(), page)),
+  );
+}
+
+/** The rider's bookings in "preparing", read once when the screen mounts. */
+export function usePreparingBookings() {
+  const { requireUser, userId, loggedIn } = useSession();
+  return useScreenQuery({
+    queryKey: queryKeys.bookings.byStatus(userId, 'preparing'),
+    queryFn: () =>
+      logged('>>> error getting bookings data:', () =>
+        fetchBookingsByStatus(requireUser(), 'preparing'),
+      ),
+    skip: !loggedIn,
   });
 }

@@ -2,9 +2,11 @@ import {
   changeBookingStatus,
   fetchReasons,
   requestOperatorPrice,
+  tagItemStore,
   writePurchased,
   type OperatorPricingBody,
   type StatusChangeBody,
+  type StoreTagBody,
 } from '../delivery';
 import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
 
@@ -46,5 +48,13 @@ export function useOperatorPriceMutation() {
         partner_stores_id: body.partner_stores_id,
       });
     },
+  });
+}
+
+/** Tags a grocery item with the store it is bought at. */
+export function useTagStoreMutation() {
+  const { readUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (body: StoreTagBody) => tagItemStore(readUser()?.token, body),
   });
 }

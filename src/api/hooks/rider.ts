@@ -1,5 +1,11 @@
 import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
-import { fetchMessageReport, sendAppeal, type ReportData } from '../rider';
+import {
+  fetchMessageReport,
+  saveDutySchedule,
+  sendAppeal,
+  type DutySchedule,
+  type ReportData,
+} from '../rider';
 
 import { useSession } from './session';
 
@@ -18,5 +24,13 @@ export function useSendAppealMutation() {
   return useOneAtATimeMutation({
     mutationFn: ({ reportId, appeal }: { reportId: ReportData['id']; appeal: string }) =>
       sendAppeal(requireUser(), reportId, appeal),
+  });
+}
+
+/** Saves the operator's daily duty hours. */
+export function useSaveDutyScheduleMutation() {
+  const { requireUser } = useSession();
+  return useOneAtATimeMutation({
+    mutationFn: (schedule: DutySchedule) => saveDutySchedule(requireUser(), schedule),
   });
 }

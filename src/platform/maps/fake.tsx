@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
-import { Image, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { registerFake } from '../fakeRegistry';
 
@@ -59,11 +59,31 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   );
 });
 
-export function Marker({ title, image, imageSize, children, tooltip, ...props }: MarkerProps) {
-  return (
-    <View testID={`map.marker.${title ?? ''}`} {...carry({ title, image, ...props })}>
+export function Marker({
+  title,
+  image,
+  imageSize,
+  children,
+  tooltip,
+  onPress,
+  testID,
+  ...props
+}: MarkerProps) {
+  const id = testID ?? `map.marker.${title ?? ''}`;
+  const content = (
+    <>
       {children ?? (image ? <Image source={image} style={imageSize} /> : null)}
-      {tooltip ? <View testID={`map.marker.${title ?? ''}.tooltip`}>{tooltip}</View> : null}
+      {tooltip ? <View testID={`${id}.tooltip`}>{tooltip}</View> : null}
+    </>
+  );
+  // A tappable marker is a Pressable so tests can fire its press.
+  return onPress ? (
+    <Pressable testID={id} onPress={onPress} {...carry({ title, image, ...props })}>
+      {content}
+    </Pressable>
+  ) : (
+    <View testID={id} {...carry({ title, image, ...props })}>
+      {content}
     </View>
   );
 }

@@ -28,6 +28,7 @@ import type {
   Region,
   RouteOverlayProps,
 } from './types';
+import { MapControls, regionAfter, type MapControl } from './webControls';
 
 export type {
   Camera,
@@ -105,12 +106,17 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
   }, []);
   // Like the device map, a move made for the rider reports its start and its rest.
   const moveFor = useCallback(
-    (next: Region) => {
-      listeners.current.onRegionChangeStart?.(shown.current, { isGesture: false });
+    (next: Region, isGesture = false) => {
+      listeners.current.onRegionChangeStart?.(shown.current, { isGesture });
       show(next);
-      listeners.current.onRegionChangeComplete?.(next, { isGesture: false });
+      listeners.current.onRegionChangeComplete?.(next, { isGesture });
     },
     [show],
+  );
+  // A press on the map's own buttons is the rider's move, as a swipe or a pinch would be.
+  const onControl = useCallback(
+    (control: MapControl) => moveFor(regionAfter(control, shown.current), true),
+    [moveFor],
   );
 
   useImperativeHandle(ref, () => ({
@@ -220,6 +226,7 @@ export const MapView = forwardRef<MapHandle, MapViewProps>(function MapView(
       >
         {label}
       </Text>
+      {onRegionChangeStart || onRegionChangeComplete ? <MapControls onPress={onControl} /> : null}
     </View>
   );
 });
@@ -237,6 +244,8 @@ export function Marker({
   draggable,
   onDragEnd,
   tooltip,
+  onPress,
+  testID,
 }: MarkerProps) {
   const projection = useContext(ProjectionContext);
   const [face, setFace] = useState({
@@ -256,9 +265,12 @@ export function Marker({
     press.current = null;
     setOffset({ dx: 0, dy: 0 });
     if (done?.moved) onDragEnd?.(projection.unproject(x + done.dx, y + done.dy));
-    else if (done && tooltip) setTooltipShown((open) => !open);
+    else if (done) {
+      if (tooltip) setTooltipShown((open) => !open);
+      onPress?.();
+    }
   };
-  const interactive = Boolean(draggable || tooltip);
+  const interactive = Boolean(draggable || tooltip || onPress);
   const pressHandlers = interactive
     ? {
         onStartShouldSetResponder: () => true,
@@ -282,7 +294,8 @@ export function Marker({
 
   return (
     <View
-      testID={`map.marker.${title ?? ''}`}
+      testID={testID ?? `map.marker.${title ?? ''}`}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[
         styles.marker,
         {
@@ -320,7 +333,8 @@ export function Marker({
             <View style={styles.pin} />
           ))}
       </View>
-      {title ? <Text style={styles.title}>{title}</Text> : null}
+      {/* A custom face is the whole marker, as on the device; pictures get their title below. */}
+      {title && !children ? <Text style={styles.title}>{title}</Text> : null}
     </View>
   );
 }

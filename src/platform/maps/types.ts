@@ -60,6 +60,10 @@ export interface MarkerProps {
   image?: ImageSourcePropType;
   imageSize?: { width: number; height: number };
   children?: ReactNode;
+  /** A tap on the marker (on the device the title's callout opens as well). */
+  onPress?: () => void;
+  /** Replaces the default `map.marker.<title>` where titles can repeat. */
+  testID?: string;
 }
 
 /** A line through points in order, such as a route from Google Directions. */

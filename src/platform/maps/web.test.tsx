@@ -145,10 +145,32 @@ describe('region events', () => {
     expect(onRegionChangeComplete).toHaveBeenCalledTimes(2);
   });
 
-  it('a map no one listens to does not take drags', async () => {
+  it.each([
+    ['north', { latitude: center.latitude + 0.002 }],
+    ['west', { longitude: center.longitude - 0.002 }],
+    ['zoomIn', { latitudeDelta: 0.004, longitudeDelta: 0.004 }],
+    ['zoomOut', { latitudeDelta: 0.016, longitudeDelta: 0.016 }],
+  ])('its %s button moves the view and reports a move of the rider’s', (control, change) => {
+    const { onRegionChangeStart, onRegionChangeComplete } = drawListening();
+    fireEvent.press(screen.getByTestId(`map.controls.${control}`));
+    const moved = { ...region, ...change };
+    expect(onRegionChangeStart).toHaveBeenCalledWith(region, { isGesture: true });
+    expect(onRegionChangeComplete).toHaveBeenCalledTimes(1);
+    const [rested, details] = onRegionChangeComplete.mock.calls[0];
+    expect(details).toEqual({ isGesture: true });
+    for (const key of Object.keys(moved) as (keyof typeof moved)[]) {
+      expect(rested[key]).toBeCloseTo(moved[key], 9);
+    }
+    expect(screen.getByTestId('map').props.dataSet).toMatchObject({
+      latitudeDelta: rested.latitudeDelta,
+    });
+  });
+
+  it('a map no one listens to does not take drags and has no buttons', async () => {
     drawMap();
     await screen.findByTestId('map.route');
     expect(screen.getByTestId('map').props.onStartShouldSetResponder).toBeUndefined();
+    expect(screen.queryByTestId('map.controls')).toBeNull();
   });
 });
 
@@ -199,5 +221,31 @@ describe('a draggable marker', () => {
     tap();
     expect(screen.queryByText('Drag me')).toBeNull();
     expect(onDragEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('a tappable marker', () => {
+  const at = (pageX: number, pageY: number) => ({ nativeEvent: { pageX, pageY } });
+
+  it('takes taps and draws its custom face without the title; others let the map have them', () => {
+    const onPress = jest.fn();
+    render(
+      <MapView initialRegion={region} style={{ width: 400, height: 800 }}>
+        <Marker coordinate={center} title="Market" testID="map.store.0" onPress={onPress}>
+          <Text>face</Text>
+        </Marker>
+        <Marker coordinate={merchant} title="Merchant" />
+      </MapView>,
+    );
+    fireEvent(screen.getByTestId('map'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
+    });
+    const store = screen.getByTestId('map.store.0');
+    fireEvent(store, 'responderGrant', at(200, 400));
+    fireEvent(store, 'responderRelease', at(200, 400));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Market')).toBeNull();
+    expect(store.props.pointerEvents).toBe('auto');
+    expect(screen.getByTestId('map.marker.Merchant').props.pointerEvents).toBe('none');
   });
 });

@@ -21,8 +21,9 @@ export function letWebRequestIn(
   });
   if (route === 'inside') return true;
   if (route === 'browser' || route === 'hand-on') {
-    linking.openURL(url).catch((error: unknown) => {
-      console.log('>>> error opening a link outside the app', String(error));
+    // The phrase alone: the platform's message repeats the link, which may carry a number.
+    linking.openURL(url).catch(() => {
+      console.log('>>> error opening a link outside the app');
     });
   }
   return false;

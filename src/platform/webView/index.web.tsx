@@ -1,7 +1,9 @@
 import { createElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { webOrigin } from './policy';
+import { ACCENT_GREEN, palette } from '@/theme';
+
+import { frameSandbox, webOrigin } from './policy';
 import type { WebPageProps, Adapter } from './types';
 
 // A page in a frame cannot open the app's URL, and the app cannot see where a cross-origin frame
@@ -61,9 +63,7 @@ export function WebPage({ uri, returnsToApp = false, onLoadEnd, testID }: WebPag
         src: uri,
         title: 'web page',
         onLoad: onLoadEnd,
-        // No way to steer the app's tab or reach the app; new windows open as tabs of their own.
-        sandbox:
-          'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols',
+        sandbox: frameSandbox(uri, window.location.origin),
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%', flex: 1 },
       })}
@@ -74,15 +74,15 @@ export function WebPage({ uri, returnsToApp = false, onLoadEnd, testID }: WebPag
 const styles = StyleSheet.create({
   page: { flex: 1 },
   notice: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
-  text: { fontSize: 16, color: '#262626', textAlign: 'center' },
+  text: { fontSize: 16, color: palette.ink, textAlign: 'center' },
   button: {
     marginTop: 16,
     paddingHorizontal: 24,
     paddingVertical: 12,
     borderRadius: 8,
-    backgroundColor: '#38a34a',
+    backgroundColor: ACCENT_GREEN,
   },
-  buttonText: { color: '#FFFFFF', fontWeight: 'bold' },
+  buttonText: { color: palette.white, fontWeight: 'bold' },
 });
 
 ({ WebPage }) satisfies Adapter;

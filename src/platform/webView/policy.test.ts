@@ -1,4 +1,4 @@
-import { routeWebRequest, webOrigin, type WebRequestRules } from './policy';
+import { frameSandbox, routeWebRequest, webOrigin, type WebRequestRules } from './policy';
 
 const payment: WebRequestRules = {
   pageOrigin: 'https://pay.example',
@@ -70,4 +70,22 @@ describe('routeWebRequest', () => {
     expect(routeWebRequest('https://cards.example/field', frame)).toBe('inside');
     expect(routeWebRequest('kivo-rider://payment-success/top-up/true/R1', frame)).toBe('block');
   });
+});
+
+describe('frameSandbox', () => {
+  const tokens = (uri: string) => frameSandbox(uri, 'http://127.0.0.1:8081').split(' ');
+
+  it('lets another site keep its own origin, with no way to steer the app', () => {
+    expect(tokens('https://chat.example/webchat/?p=1')).toContain('allow-same-origin');
+    expect(tokens('http://127.0.0.1:4999/webchat/')).toContain('allow-same-origin');
+    expect(tokens('https://chat.example/')).not.toContain('allow-top-navigation');
+  });
+
+  it.each(['http://127.0.0.1:8081/', 'HTTP://127.0.0.1:8081/x?y=1'])(
+    'gives a page of the app own origin none: %s',
+    (uri) => {
+      expect(tokens(uri)).not.toContain('allow-same-origin');
+      expect(tokens(uri)).toContain('allow-scripts');
+    },
+  );
 });

@@ -57,3 +57,23 @@ export function routeWebRequest(url: string, rules: WebRequestRules): WebRequest
   if (appLink && rules.handsOnAppLinks && rules.topFrame !== false) return 'hand-on';
   return 'block';
 }
+
+const FRAME_SANDBOX = [
+  'allow-scripts',
+  'allow-forms',
+  // New windows open as tabs of their own, outside the sandbox.
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  // The dialler and mail; no way to steer the app's own tab.
+  'allow-top-navigation-to-custom-protocols',
+];
+
+/**
+ * The sandbox of a browser frame showing `pageUri`. A page keeps its own origin (its cookies
+ * and storage) unless that origin is the app's: its scripts could then reach into the app,
+ * the stored login included.
+ */
+export function frameSandbox(pageUri: string, appOrigin: string): string {
+  const sameAsApp = webOrigin(pageUri) === webOrigin(appOrigin);
+  return (sameAsApp ? FRAME_SANDBOX : ['allow-same-origin', ...FRAME_SANDBOX]).join(' ');
+}

@@ -28,15 +28,24 @@ export function statusIcon(status: string): { name: StatusIconName; color: strin
 export const showsDateLine = (status: string) =>
   status === 'delivered' || status === 'cancelled' || status === 'undelivered';
 
+/**
+ * A server time in the device's zone: month-day-year with "am"/"pm", or ISO 8601. `monthDayYear`
+ * tells which form it was, since the two are shown with different day patterns.
+ */
+export function readServerTime(value: unknown): { time: dayjs.Dayjs; monthDayYear: boolean } {
+  const text = String(value ?? '');
+  if (/am|pm/i.test(text))
+    return { time: dayjs(text, 'MM-DD-YYYY hh:mm:ss a'), monthDayYear: true };
+  return { time: dayjs(text), monthDayYear: false };
+}
+
 /** The booking's time, 8 hours back, in the pattern that matches the form it arrived in. */
 export function dateLine(createdAt: unknown): string {
-  const text = String(createdAt ?? '');
-  if (/am|pm/i.test(text)) {
-    const read = dayjs(text, 'MM-DD-YYYY hh:mm:ss a');
-    return read.isValid() ? read.subtract(8, 'hour').format('MMMM Do, YYYY - hh:mm a') : '';
-  }
-  const read = dayjs(text);
-  return read.isValid() ? read.subtract(8, 'hour').format('MMMM DD, YYYY - hh:mm a') : '';
+  const { time, monthDayYear } = readServerTime(createdAt);
+  if (!time.isValid()) return '';
+  return time
+    .subtract(8, 'hour')
+    .format(monthDayYear ? 'MMMM Do, YYYY - hh:mm a' : 'MMMM DD, YYYY - hh:mm a');
 }
 
 export interface CouponRow {

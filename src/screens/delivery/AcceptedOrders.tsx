@@ -118,6 +118,12 @@ export function AcceptedOrders({ navigation, route }: HomeScreenProps<'Acceptedo
             totalAmount={money.total}
             onPressBox={checklist.pressBox}
             onRequestPrice={price.open}
+            onTagStore={
+              form.kind === 'grocery' && !pickup
+                ? (item) =>
+                    navigation.navigate('Store and Markets', { sku: item.sku, id: booking.id })
+                : undefined
+            }
           />
           <ActionBar
             status={currentStatus}

@@ -62,10 +62,10 @@ it('reports the purchase, then counts down from 5 to the home screen', async () 
     true,
   );
 
-  const seen = [screen.getByTestId('packageResult.countdown').props.children];
+  const seen = [screen.getByTestId('packageResult.result.countdown').props.children];
   for (let i = 0; i < 4; i++) {
     act(() => jest.advanceTimersByTime(1000));
-    seen.push(screen.getByTestId('packageResult.countdown').props.children);
+    seen.push(screen.getByTestId('packageResult.result.countdown').props.children);
   }
   expect(seen).toEqual([5, 4, 3, 2, 1].map((n) => `Redirecting in ${n} seconds...`));
   expect(route()?.name).toBe('PaymentSuccessScreen');
@@ -95,8 +95,8 @@ it.each([
     ).toBeTruthy();
     expect(error).toHaveBeenCalledWith(phrase, ...rest);
     expect(screen.queryByText('Payment completed successfully!')).toBeNull();
-    expect(screen.queryByTestId('packageResult.countdown')).toBeNull();
-    fireEvent.press(screen.getByTestId('packageResult.leave'));
+    expect(screen.queryByTestId('packageResult.result.countdown')).toBeNull();
+    fireEvent.press(screen.getByTestId('packageResult.result.leave'));
     await waitFor(() => expect(route()?.name).toBe('Home'));
   },
 );

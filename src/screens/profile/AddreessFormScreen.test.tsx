@@ -62,3 +62,12 @@ it('an empty address is an empty screen; none at all is the missing-params notic
   await open(undefined);
   expect(screen.getByTestId('missingParams')).toBeTruthy();
 });
+
+it.each([
+  ['an object', { street: '12 Mabini St.' }, ''],
+  ['a list', ['12 Mabini St.'], ''],
+  ['a number', 12, '12'],
+])('an address text that is %s is drawn as text, not a blank page', async (_case, odd, text) => {
+  await open({ formData: { ...formData, address: odd as never }, type: 'delivery' });
+  expect(screen.getByTestId('addressForm.details.address').props.children).toBe(text);
+});

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { Spacer } from '@/components';
+import { asText, Spacer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { MapView, Marker } from '@/platform/maps';
 import { ACCENT_GREEN, palette } from '@/theme';
@@ -31,7 +31,7 @@ export function AddreessFormScreen({ navigation, route }: ProfileScreenProps<'Ad
         <View style={styles.row}>
           <Ionicons name="location-sharp" size={20} color={ACCENT_GREEN} />
           <Text style={styles.address} testID={`${ID}.details.address`}>
-            {formData.address}
+            {asText(formData.address)}
           </Text>
           <Button
             testID={`${ID}.details.edit`}

@@ -158,6 +158,71 @@ describe('opening', () => {
   });
 });
 
+describe('odd answers', () => {
+  it.each([
+    ['an object', { street: '12 Mabini St.' }, '', 'Search'],
+    ['a number', 12, '12', '12'],
+  ])('an address that is %s opens as text', async (_case, odd, text, placeholder) => {
+    await open({
+      formData: { ...seeded(), address: odd as never },
+      action: 'update',
+      type: 'delivery',
+    });
+    expect(address().props.children).toBe(text);
+    expect(screen.getByTestId(`${ID}.search.input`).props.placeholder).toBe(placeholder);
+  });
+
+  it.each([
+    ['components that are no list', [{ address_components: { locality: 'Roxas' } }]],
+    ['components without types', [{ address_components: [{ long_name: 'Roxas' }] }]],
+    ['a name that is no text', [{ address_components: [{ long_name: {}, types: ['locality'] }] }]],
+    ['results that are no list', { first: 1 }],
+  ])('a geocoding answer with %s gives ", "', async (_case, results) => {
+    server.use(
+      http.get('*/maps/api/geocode/json', () => HttpResponse.json({ status: 'OK', results })),
+    );
+    await open({ formData: seeded(), action: 'update', type: 'delivery' });
+    await dragTo(17.12, 121.61);
+    await waitFor(() => expect(address().props.children).toBe(', '));
+  });
+
+  it('suggestions and a place whose texts are no texts are drawn without them', async () => {
+    server.use(
+      http.get('*/maps/api/place/autocomplete/json', () =>
+        HttpResponse.json({
+          status: 'OK',
+          predictions: [
+            {
+              place_id: 'odd',
+              description: { text: 'x' },
+              structured_formatting: { main_text: [] },
+            },
+            'not a place',
+          ],
+        }),
+      ),
+      http.get('*/maps/api/place/details/json', () =>
+        HttpResponse.json({
+          status: 'OK',
+          result: { name: { text: 'x' }, geometry: { location: { lat: 17.12, lng: 121.61 } } },
+        }),
+      ),
+    );
+    await open({ formData: seeded(), action: 'update', type: 'delivery' });
+    fireEvent.changeText(screen.getByTestId(`${ID}.search.input`), 'odd');
+    fireEvent.press(
+      await screen.findByTestId(`${ID}.search.suggestion.0`, undefined, {
+        timeout: SEARCH_DELAY_MS + 1000,
+      }),
+    );
+    await waitFor(() => expect(shownRegion()).toMatchObject({ latitude: 17.12 }));
+    expect(screen.queryByTestId(`${ID}.search.suggestion.1`)).toBeNull();
+    // A place without a name leaves no address known.
+    expect(address().props.children).toBeNull();
+    expect(screen.getByTestId(`${ID}.search.input`).props.value).toBe('');
+  });
+});
+
 describe('moving the map', () => {
   it('shows the moving pin, then geocodes the centre where it comes to rest', async () => {
     await open({ formData: seeded(), action: 'update', type: 'delivery' });
@@ -255,6 +320,17 @@ describe('choosing a place', () => {
     expect(address()).toHaveTextContent('Ayala Triangle Gardens');
     await dragTo(14.5575, 121.0239);
     await waitFor(() => expect(address()).toHaveTextContent('Makati City, Metro Manila'));
+  });
+
+  it('the pencil beside the address focuses the search box', async () => {
+    await open({ formData: seeded(), action: 'update', type: 'delivery' });
+    expect(screen.getByTestId(`${ID}.search.input`).props.autoFocus).toBe(false);
+    fireEvent.press(screen.getByTestId(`${ID}.panel.edit`));
+    expect(screen.getByTestId(`${ID}.search.input`).props.autoFocus).toBe(true);
+
+    await choose('ayala');
+    await waitFor(() => expect(address()).toHaveTextContent('Ayala Triangle Gardens'));
+    expect(screen.getByTestId(`${ID}.search.input`).props.autoFocus).toBe(false);
   });
 
   it('leaves manual input for the panel with the chosen place', async () => {

@@ -1,7 +1,7 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { linkingFake } from '@/platform/linking/fake';
+import { linking, linkingFake } from '@/platform/linking/fake';
 import { webViewFake } from '@/platform/webView/fake';
 import { renderProfileRoute } from '@/test/profileStack';
 import { renderWithProviders } from '@/test/render';
@@ -14,7 +14,9 @@ import { PrivacyPolicyScreen } from './PrivacyPolicyScreen';
 describe('privacy policy', () => {
   it('draws the seventeen sections in order, ending with the contact item', async () => {
     renderProfileRoute('PrivacyPolicy', PrivacyPolicyScreen);
-    const titles = screen.getAllByTestId('privacyPolicy.title').map((node) => node.props.children);
+    const titles = screen
+      .getAllByTestId('privacyPolicy.text.title')
+      .map((node) => node.props.children);
     expect(titles).toEqual([
       'Privacy Policy',
       'Interpretation and Definitions',
@@ -35,7 +37,7 @@ describe('privacy policy', () => {
       'Contact Us',
     ]);
     expect(
-      screen.getAllByTestId('privacyPolicy.heading').map((node) => node.props.children),
+      screen.getAllByTestId('privacyPolicy.text.heading').map((node) => node.props.children),
     ).toEqual([
       'Interpretation',
       'Definition',
@@ -44,7 +46,7 @@ describe('privacy policy', () => {
       'Business Transactions',
     ]);
     // 11 definitions, 4 kinds of data, 3 + 3 on tracking, 8 + 6 uses, 5 grounds, the contact.
-    const items = screen.getAllByTestId('privacyPolicy.item');
+    const items = screen.getAllByTestId('privacyPolicy.text.item');
     expect(items).toHaveLength(41);
     expect(within(items[40]).getByText('Email: support@kivo.example')).toBeTruthy();
     expect(within(items[3]).getByText('Country refers to the Philippines.')).toBeTruthy();
@@ -53,10 +55,10 @@ describe('privacy policy', () => {
 
   it('cuts a bullet item after ten lines, and puts the extra element last', () => {
     renderWithProviders(<PrivacyPolicy extra={<Text testID="extra">extra</Text>} />);
-    const item = screen.getAllByTestId('privacyPolicy.item')[0];
+    const item = screen.getAllByTestId('privacyPolicy.text.item')[0];
     expect(within(item).getByText(/^Account means/).props.numberOfLines).toBe(10);
     const all = screen.UNSAFE_root.findAll(
-      (node) => node.props.testID === 'privacyPolicy.item' || node.props.testID === 'extra',
+      (node) => node.props.testID === 'privacyPolicy.text.item' || node.props.testID === 'extra',
       { deep: true },
     );
     expect(all[all.length - 1].props.testID).toBe('extra');
@@ -91,5 +93,18 @@ describe('support chat', () => {
         'mailto:support@kivo.example',
       ]),
     );
+  });
+
+  it('logs a link the system cannot open without the link', async () => {
+    renderProfileRoute('ChatScreen', ChatScreen);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const open = jest
+      .spyOn(linking, 'openURL')
+      .mockRejectedValue(new Error("Could not open URL 'tel:+639171234567'"));
+    expect(webViewFake.request('tel:+639171234567')).toBe(false);
+    await waitFor(() => expect(log).toHaveBeenCalled());
+    expect(log.mock.calls).toEqual([['>>> error opening a link outside the app']]);
+    open.mockRestore();
+    log.mockRestore();
   });
 });

@@ -10,7 +10,7 @@ import { privacyPolicy, type PolicyBlock } from './privacyPolicyText';
 /** A list row: a grey dot, then at most ten lines of the item's text. */
 export function renderListItem(text: string, key?: string | number) {
   return (
-    <View key={key} style={styles.item} testID="privacyPolicy.item">
+    <View key={key} style={styles.item} testID="privacyPolicy.text.item">
       <View style={styles.dot} />
       <Text variant="bodyMedium" numberOfLines={10} style={styles.itemText}>
         {text}
@@ -26,7 +26,7 @@ function renderBlock(block: PolicyBlock, index: number, blocks: readonly PolicyB
       return (
         <Fragment key={index}>
           {index > 0 ? <Spacer size="large" /> : null}
-          <Text variant="titleLarge" style={styles.title} testID="privacyPolicy.title">
+          <Text variant="titleLarge" style={styles.title} testID="privacyPolicy.text.title">
             {block.text}
           </Text>
           <Spacer size="large" />
@@ -35,7 +35,7 @@ function renderBlock(block: PolicyBlock, index: number, blocks: readonly PolicyB
     case 'heading':
       return (
         <Fragment key={index}>
-          <Text variant="titleMedium" style={styles.heading} testID="privacyPolicy.heading">
+          <Text variant="titleMedium" style={styles.heading} testID="privacyPolicy.text.heading">
             {block.text}
           </Text>
           {next?.kind === 'heading' ? null : <Spacer size="large" />}

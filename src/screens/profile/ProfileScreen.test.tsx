@@ -113,6 +113,17 @@ describe('profile screen', () => {
       ),
     );
     expect(linkingFake.opened).toHaveLength(1);
+
+    linkingFake.setOpenable(() => {
+      throw new Error('no answer');
+    });
+    alertFake.reset();
+    fireEvent.press(screen.getByTestId('profile.menu.joinCommunity'));
+    await waitFor(() =>
+      expect(alertFake.last()?.title).toBe(
+        "Don't know how to open this URL: https://discord.example/kivo-riders",
+      ),
+    );
     await waitFor(() => expect(calls('/api/rider-device/device-checker')).toHaveLength(1));
   });
 });

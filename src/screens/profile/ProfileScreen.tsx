@@ -19,8 +19,15 @@ import { communityAlertText, isVerified, menuEntries, type MenuEntry } from './p
 
 async function openCommunity() {
   const link = settings.communityLink;
-  if (await linking.canOpenURL(link)) await linking.openURL(link);
-  else showAlert(communityAlertText(link));
+  // A platform that fails to answer, or to open the link, cannot open it either.
+  const opened = await linking
+    .canOpenURL(link)
+    .then(async (can) => {
+      if (can) await linking.openURL(link);
+      return can;
+    })
+    .catch(() => false);
+  if (!opened) showAlert(communityAlertText(link));
 }
 
 /** Route "Profile": who is logged in, the menu of the profile tab, and logout. */

@@ -110,10 +110,14 @@ describe('top-up amount', () => {
     else expect(submit()).toBeDisabled();
   });
 
-  it('refuses an emptied field on submit, then tests each change', async () => {
+  it.each([
+    ['an emptied field', ''],
+    ['a text that only reads as a number', 'Infinity'],
+  ])('refuses %s on submit, then tests each change', async (_case, text) => {
     await openAmount();
     fireEvent.press(screen.getByTestId('cashInAmount.presets.500'));
-    fireEvent.changeText(field(), '');
+    fireEvent.changeText(field(), text);
+    expect(field().props.value).toBe(text);
     expect(submit()).toBeEnabled();
     fireEvent.press(submit());
     expect(await screen.findByTestId('cashInAmount.form.error')).toHaveTextContent(
@@ -147,6 +151,17 @@ describe('top-up amount', () => {
     expect(uri).toMatch(/^http:\/\/127\.0\.0\.1:4999\/pay\/\d+$/);
     expect(JSON.parse(String(storageFake.values.get(PENDING_PAYMENTS_KEY)))).toMatchObject({
       'top-up': { kind: 'top-up', userId: '1001', pageUrl: uri },
+    });
+  });
+
+  it('sends the top-up flag as a flag when the route came from the browser address', async () => {
+    const { ref } = await openAmount({ isInitialTopUp: 'true' as never });
+    fireEvent.press(screen.getByTestId('cashInAmount.presets.1000'));
+    fireEvent.press(submit());
+    await landOn(ref, 'MobileWebView');
+    expect(posts('/api/payments/request')[0].body).toMatchObject({
+      amount: 1000,
+      isInitialTopUp: true,
     });
   });
 

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, HelperText } from 'react-native-paper';
 
-import { usePaymentRequest, type PaymentOrder } from '@/api/hooks/payments';
+import { usePaymentRequest } from '@/api/hooks/payments';
 import { formatCurrency, RoundedTextInput } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { PaymentFlowScreenProps } from '@/navigation/types';
@@ -14,6 +14,7 @@ import {
   canContinue,
   fieldText,
   initialAmount,
+  paymentOrder,
   pickPreset,
   showsMinimum,
   typeAmount,
@@ -23,7 +24,7 @@ import { canRemit } from './walletRules';
 
 /** Route "CashInAmount": the amount of a top-up, or the balance of a remittance, then the page. */
 function CashInAmount({ navigation, route }: PaymentFlowScreenProps<'CashInAmount'>) {
-  const { paymentMethod, transactionType, balance = 0, isInitialTopUp = false } = route.params;
+  const { paymentMethod, transactionType, balance = 0 } = route.params;
   const topUp = transactionType === 'top-up';
   const request = usePaymentRequest();
   const [amount, setAmount] = useState<AmountState>(initialAmount);
@@ -40,13 +41,8 @@ function CashInAmount({ navigation, route }: PaymentFlowScreenProps<'CashInAmoun
     setTested(true);
     const message = amountError(amount.amount);
     setError(message);
-    if (message !== null || typeof amount.amount !== 'number') return;
-    let order: PaymentOrder;
-    if (transactionType === 'top-up') {
-      order = { kind: 'top-up', amount: amount.amount, method: paymentMethod, isInitialTopUp };
-    } else if (transactionType === 'remit' && canRemit(balance)) {
-      order = { kind: 'remit', balance, method: paymentMethod };
-    } else return;
+    const order = message === null ? paymentOrder(route.params, amount.amount) : null;
+    if (order === null) return;
     const sent = await request.run(order).catch(() => null);
     if (sent?.answer) navigation.navigate('MobileWebView', { uri: sent.answer });
   };

@@ -41,7 +41,7 @@ function CashIn({ navigation, route }: PaymentFlowScreenProps<'CashIn'>) {
         contentContainerStyle={styles.page}
         ListHeaderComponent={
           <View style={styles.header}>
-            <Text style={styles.title} testID="cashIn.title">
+            <Text style={styles.title} testID="cashIn.header.title">
               {params.transactionType === 'top-up' ? 'Top-up' : 'Remit'}
             </Text>
             <Text style={styles.subtitle}>Available Payment Methods</Text>

@@ -30,7 +30,7 @@ export function PaymentFailure({ navigation }: ProfileScreenProps<'PaymentFailur
         textColor={palette.white}
         onPress={handleRetry}
         style={styles.button}
-        testID="paymentFailure.retry"
+        testID="paymentFailure.actions.retry"
       >
         Retry
       </Button>

@@ -15,6 +15,7 @@ import { api } from '../../../sandbox/http';
 import { server } from '../../../sandbox/node';
 import type { SandboxPayment } from '../../../sandbox/seed/money';
 
+import { settle } from '@/test/settle';
 import { landOn, openProfile, renderShell, stackOf, type ShellRef } from '@/test/shell';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
@@ -169,9 +170,24 @@ describe('payment success', () => {
     });
     expect(await screen.findByText('There is no payment to complete.')).toBeTruthy();
     expect(db.calls.filter((c) => c.method === 'PUT')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('paymentSuccess.leave'));
+    fireEvent.press(screen.getByTestId('paymentSuccess.result.leave'));
     await landOn(ref, 'RiderWallet');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
+  });
+
+  it('leaves a wallet in onboarding mode as it was after a link that matched no payment', async () => {
+    const { ref } = renderShell();
+    await openProfile(ref, 'RiderWallet', { fromDocumentInfoScreen: true });
+    await openResult(ref, {
+      transactionType: 'top-up',
+      isInitialTopUp: true,
+      referrenceNumber: 'FORGED',
+    });
+    fireEvent.press(await screen.findByText('Return to wallet'));
+    await landOn(ref, 'RiderWallet');
+    expect(ref.getCurrentRoute()?.params).toEqual({ fromDocumentInfoScreen: true });
+    expect(await screen.findByTestId('riderWallet.onboarding')).toBeTruthy();
+    await settle();
   });
 
   it('shows the failure view without a countdown when the fulfil fails', async () => {
@@ -280,7 +296,7 @@ describe('payment failure', () => {
         'Unfortunately, your payment could not be processed at this time. Please try again.',
       ),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('paymentFailure.retry'));
+    fireEvent.press(screen.getByTestId('paymentFailure.actions.retry'));
     await landOn(ref, 'CashIn');
     expect(ref.getCurrentRoute()?.params).toEqual({ transactionType: 'remit', balance: 150 });
     expect(stackOf(ref, 'ProfileScreen')?.routes.map((r) => r.name)).toEqual([
@@ -293,7 +309,7 @@ describe('payment failure', () => {
   it('"Retry" with no payment on the stack starts a wallet top-up', async () => {
     const { ref } = renderShell();
     await openProfile(ref, 'PaymentFailure');
-    fireEvent.press(screen.getByTestId('paymentFailure.retry'));
+    fireEvent.press(screen.getByTestId('paymentFailure.actions.retry'));
     await landOn(ref, 'CashIn');
     expect(ref.getCurrentRoute()?.params).toEqual({
       transactionType: 'top-up',
@@ -309,7 +325,7 @@ describe('thank-you receipt', () => {
     const { ref } = renderShell();
     await openProfile(ref, 'ThankyouScreen');
     expect(screen.getByText('₱500.00')).toBeTruthy();
-    expect(screen.getByTestId('thankyou.date')).toHaveTextContent('March/05/2026');
+    expect(screen.getByTestId('thankyou.receipt.date')).toHaveTextContent('March/05/2026');
     expect(screen.getByText('SAMPLE WALLET')).toBeTruthy();
     expect(screen.getByText('09171234567')).toBeTruthy();
     expect(screen.getByText('K1vo-1231-123-23233-222-9900')).toBeTruthy();

@@ -11,11 +11,12 @@ function PaymentSuccessResult({ navigation, route }: ProfileScreenProps<'Payment
   const { transactionType, isInitialTopUp, referrenceNumber } = route.params;
   const kind = resultKind(transactionType);
   const outcome = usePaymentCompletion(kind, { isInitialTopUp, referrenceNumber });
-  // Back to the balance screen where it is on the stack, dropping the payment's screens.
+  // Back to the balance screen where it is on the stack, dropping the payment's screens. After a
+  // link that matched no payment of this app the wallet keeps its own params (its mode).
   const leave = (withFlag: boolean) => {
-    if (kind === 'top-up') {
-      navigation.popTo('RiderWallet', withFlag ? { isInitialTopUp } : undefined);
-    } else navigation.popTo('Remittance');
+    if (kind !== 'top-up') navigation.popTo('Remittance');
+    else if (withFlag) navigation.popTo('RiderWallet', { isInitialTopUp });
+    else navigation.popTo('RiderWallet', undefined, { merge: true });
   };
   const countdown = useCountdown(5, outcome === 'success', () => leave(true));
 

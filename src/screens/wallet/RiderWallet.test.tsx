@@ -54,7 +54,7 @@ describe('rider wallet', () => {
     const { ref, store } = renderShell();
     await openProfile(ref, 'RiderWallet');
     await waitFor(() => expect(reads('/balance/rider')).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('riderWallet.remittance'));
+    fireEvent.press(screen.getByTestId('riderWallet.links.remittance'));
     await landOn(ref, 'Remittance');
     act(() => ref.goBack());
     await waitFor(() => expect(reads('/balance/rider')).toHaveLength(2));
@@ -79,7 +79,7 @@ describe('rider wallet', () => {
     // Rows exist, but are not shown.
     await waitFor(() => expect(reads('/rider-wallet/')).toHaveLength(1));
     expect(screen.queryByTestId('riderWallet.transactions')).toBeNull();
-    expect(screen.queryByTestId('riderWallet.remittance')).toBeNull();
+    expect(screen.queryByTestId('riderWallet.links.remittance')).toBeNull();
     expect(newestHeader().hideBackButton).toBe(true);
     expect(backHandlerFake.press()).toBe(true);
     expect(ref.getCurrentRoute()?.name).toBe('RiderWallet');
@@ -151,7 +151,7 @@ describe('rider wallet', () => {
         return HttpResponse.json({ result: [] });
       }),
     );
-    fireEvent.press(screen.getByTestId('riderWallet.remittance'));
+    fireEvent.press(screen.getByTestId('riderWallet.links.remittance'));
     await landOn(ref, 'Remittance');
     act(() => ref.goBack());
     await waitFor(() =>

@@ -59,7 +59,7 @@ export function RiderWallet({ navigation, route }: ProfileScreenProps<'RiderWall
             accessibilityRole="button"
             onPress={() => navigation.navigate('Remittance')}
             style={[styles.remittance, styles.gap]}
-            testID="riderWallet.remittance"
+            testID="riderWallet.links.remittance"
           >
             <MaterialCommunityIcons name="arrow-top-right" size={24} color={palette.ink} />
             <View style={styles.remittanceText}>

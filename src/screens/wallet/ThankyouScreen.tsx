@@ -27,7 +27,7 @@ export function ThankyouScreen({ navigation }: ProfileScreenProps<'ThankyouScree
           <MaterialCommunityIcons name="credit-card-check" size={18} color={ACCENT_GREEN} />
           <Text style={styles.statusText}>Completed</Text>
         </View>
-        <Text testID="thankyou.date">{dayjs().format('MMMM/DD/YYYY')}</Text>
+        <Text testID="thankyou.receipt.date">{dayjs().format('MMMM/DD/YYYY')}</Text>
       </View>
       <View style={styles.rule} />
       <View style={styles.panel}>
@@ -50,7 +50,7 @@ export function ThankyouScreen({ navigation }: ProfileScreenProps<'ThankyouScree
         You will be redirect form Wallet page Shortly or Click Wallet Button to return to Wallet
         page
       </Text>
-      <Text style={styles.note} testID="thankyou.countdown">
+      <Text style={styles.note} testID="thankyou.receipt.countdown">
         {redirectText(countdown)}
       </Text>
       <Button
@@ -60,7 +60,7 @@ export function ThankyouScreen({ navigation }: ProfileScreenProps<'ThankyouScree
         textColor={palette.white}
         onPress={toWallet}
         style={styles.button}
-        testID="thankyou.wallet"
+        testID="thankyou.actions.wallet"
       >
         Wallet
       </Button>

@@ -17,6 +17,18 @@ const more = () => screen.queryByTestId('walletTransactions.list.more');
 const pages = (part: string) =>
   db.calls.filter((c) => c.method === 'GET' && c.path.includes(part)).map((c) => c.path);
 
+/** A new top-up lands at the head of the wallet's history. */
+function landsOnPageOne() {
+  db.money.walletRows['501'].unshift({
+    id: 1,
+    transaction_type: { title: 'Top-up' },
+    reference_number: 'TU-NEW',
+    created_at: '2026-05-01T01:00:00Z',
+    entry_type: 'debit',
+    amount: '100.00',
+  });
+}
+
 async function openHistory(transactionType: string) {
   const shell = renderShell();
   await openProfile(shell.ref, 'WalletTransactions', { transactionType });
@@ -112,21 +124,27 @@ describe('transaction history', () => {
     act(() => ref.navigate('TransactionScreen'));
     await landOn(ref, 'Transaction');
     expect(store.getState().appReducer.transactionTabVisible).toBe(false);
-    // A new top-up lands on the first page meanwhile.
-    db.money.walletRows['501'].unshift({
-      id: 1,
-      transaction_type: { title: 'Top-up' },
-      reference_number: 'TU-NEW',
-      created_at: '2026-05-01T01:00:00Z',
-      entry_type: 'debit',
-      amount: '100.00',
-    });
+    landsOnPageOne();
     act(() => ref.navigate('ProfileScreen'));
     await landOn(ref, 'WalletTransactions');
     const ids = rows().map((row) => within(row).getAllByText(/^(TU|BF)-/)[0].props.children);
     expect(ids[0]).toBe('TU-NEW');
     expect(new Set(ids).size).toBe(ids.length);
     expect(ids).toHaveLength(20);
+  });
+
+  it('lists no row twice when a new row shifted the page asked for next', async () => {
+    await openHistory('top-up');
+    const spy = jest.spyOn(console, 'error');
+    landsOnPageOne();
+    fireEvent.press(more()!);
+    await settle();
+    const ids = rows().map((row) => within(row).getAllByText(/^(TU|BF)-/)[0].props.children);
+    // Page 2 now starts with the last row of page 1, which stays where it was.
+    expect(ids).toHaveLength(19);
+    expect(new Set(ids).size).toBe(19);
+    expect(spy).not.toHaveBeenCalled();
+    spy.mockRestore();
   });
 
   it('shows the missing-params notice without a transaction type', async () => {

@@ -14,7 +14,7 @@ import { useAppDispatch } from '@/state/hooks';
 import { palette, theme } from '@/theme';
 
 import { TransactionRow } from './components/TransactionRow';
-import { amountTone, historyTitle, signedAmount, utcDate } from './walletRules';
+import { amountTone, distinctRows, historyTitle, signedAmount, utcDate } from './walletRules';
 
 type Row = WalletTransaction | RemittanceTransaction;
 
@@ -53,7 +53,7 @@ function History({ navigation, route }: ProfileScreenProps<'WalletTransactions'>
   return (
     <View style={styles.screen} testID="walletTransactions">
       <FlatList
-        data={history.rows}
+        data={distinctRows(history.rows)}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderItem}
         initialNumToRender={31}

@@ -1,3 +1,5 @@
+import type { CashInAmountParams } from '@/navigation/types';
+
 import {
   amountError,
   canContinue,
@@ -5,11 +7,14 @@ import {
   initialAmount,
   leadingNumber,
   offeredMethods,
+  paymentOrder,
   pickPreset,
   showsMinimum,
   typeAmount,
   type AmountState,
 } from './cashInRules';
+
+const gcash = { id: 1, title: 'GCash', type: 'ewallet', code: 'GCASH' };
 
 const typed = (...texts: string[]): AmountState =>
   texts.reduce((state, text) => typeAmount(state, text), initialAmount);
@@ -63,6 +68,9 @@ describe('cash-in rules', () => {
     [500, null],
     [undefined, 'Amount is required'],
     ['-', expect.stringMatching(/must be a `number` type/)],
+    // Texts without a leading number stay raw text, even those that would cast to one.
+    ['Infinity', expect.stringMatching(/must be a `number` type/)],
+    ['1e999', expect.stringMatching(/must be a `number` type/)],
   ])('the form says %j -> %j', (amount, message) => {
     expect(amountError(amount)).toEqual(message);
   });
@@ -78,5 +86,43 @@ describe('cash-in rules', () => {
       { id: 3, title: 'internal' },
     ];
     expect(offeredMethods(methods).map((m) => m.id)).toEqual([1, 3]);
+  });
+
+  it.each([
+    ['a top-up', { transactionType: 'top-up', isInitialTopUp: true }, 500, 'top-up'],
+    [
+      'a top-up opened from its address',
+      { transactionType: 'top-up', isInitialTopUp: 'true' },
+      500,
+      'top-up',
+    ],
+    ['a top-up of raw text', { transactionType: 'top-up', isInitialTopUp: true }, '', null],
+    ['a remittance', { transactionType: 'remit', balance: 150 }, 0, 'remit'],
+    ['a remittance of nothing', { transactionType: 'remit', balance: 0 }, 0, null],
+    ['a remittance of a negative balance', { transactionType: 'remit', balance: -5 }, 0, null],
+    ['a remittance of a balance in text', { transactionType: 'remit', balance: '150' }, 0, null],
+    ['another transaction type', { transactionType: 'refund', balance: 150 }, 0, null],
+  ])('asks for %s: %s', (_case, params, amount, kind) => {
+    const order = paymentOrder({ ...params, paymentMethod: gcash } as CashInAmountParams, amount);
+    expect(order?.kind ?? null).toBe(kind);
+  });
+
+  it('sends the top-up flag as a flag and the remittance balance as the amount', () => {
+    const flag = (isInitialTopUp: unknown) =>
+      paymentOrder(
+        { transactionType: 'top-up', isInitialTopUp, paymentMethod: gcash } as CashInAmountParams,
+        500,
+      );
+    expect(flag(true)).toEqual({
+      kind: 'top-up',
+      amount: 500,
+      method: gcash,
+      isInitialTopUp: true,
+    });
+    expect(flag('true')).toMatchObject({ isInitialTopUp: true });
+    expect(flag(undefined)).toMatchObject({ isInitialTopUp: false });
+    expect(
+      paymentOrder({ transactionType: 'remit', balance: 150, paymentMethod: gcash }, 0),
+    ).toEqual({ kind: 'remit', balance: 150, method: gcash });
   });
 });

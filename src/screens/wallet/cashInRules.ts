@@ -1,7 +1,11 @@
 import { number, object, ValidationError } from 'yup';
 
+import type { PaymentOrder } from '@/api/hooks/payments';
 import type { PaymentMethod } from '@/api/payments';
 import { settings } from '@/config/settings';
+import type { CashInAmountParams } from '@/navigation/types';
+
+import { canRemit, paramFlag } from './walletRules';
 
 export const MINIMUM_TOP_UP = 100;
 export const PRESET_AMOUNTS = [100, 500, 1000, 1500, 2000, 3000, 4000, 5000] as const;
@@ -52,8 +56,9 @@ export const showsMinimum = (chosen: number): boolean => chosen < MINIMUM_TOP_UP
 export const canContinue = (chosen: number, busy: boolean): boolean =>
   chosen >= MINIMUM_TOP_UP && !busy;
 
+// Strict: the field's raw text is never a number, even one that reads as one ("Infinity").
 const amountSchema = object({
-  amount: number().required('Amount is required'),
+  amount: number().strict().required('Amount is required'),
 });
 
 /** The form's message for `amount`, or null when it passes. */
@@ -65,4 +70,23 @@ export function amountError(amount: number | string | undefined): string | null 
     if (error instanceof ValidationError) return error.errors[0] ?? error.message;
     throw error;
   }
+}
+
+/**
+ * What a press of the amount screen asks for once the form passed: a top-up of the form's
+ * amount, the whole remittance balance (only a positive one), or nothing.
+ */
+export function paymentOrder(
+  params: CashInAmountParams,
+  amount: number | string,
+): PaymentOrder | null {
+  const method = params.paymentMethod;
+  if (params.transactionType === 'top-up') {
+    if (typeof amount !== 'number') return null;
+    return { kind: 'top-up', amount, method, isInitialTopUp: paramFlag(params.isInitialTopUp) };
+  }
+  if (params.transactionType === 'remit' && canRemit(params.balance)) {
+    return { kind: 'remit', balance: params.balance, method };
+  }
+  return null;
 }

@@ -1,5 +1,8 @@
+import type { RiderWalletParams } from '@/navigation/types';
+
 import {
   canRemit,
+  distinctRows,
   rawAmount,
   signedAmount,
   transactionsArea,
@@ -15,8 +18,12 @@ describe('wallet rules', () => {
     [{ fromDocumentInfoScreen: true, isInitialTopUp: true }, 'onboarding'],
     [{ isInitialTopUp: true }, 'reset'],
     [{ fromDocumentInfoScreen: false, isInitialTopUp: true }, 'reset'],
+    // Opened from its address in the browser build.
+    [{ fromDocumentInfoScreen: 'true' }, 'onboarding'],
+    [{ isInitialTopUp: 'true' }, 'reset'],
+    [{ fromDocumentInfoScreen: 'false', isInitialTopUp: 'TRUE' }, 'normal'],
   ] as const)('params %j give the %s header', (params, mode) => {
-    expect(walletMode(params)).toBe(mode);
+    expect(walletMode(params as RiderWalletParams)).toBe(mode);
   });
 
   it.each([
@@ -60,5 +67,10 @@ describe('wallet rules', () => {
     [[{}], false, 'rows'],
   ] as const)('rows %j, busy %s: %s', (rows, busy, area) => {
     expect(transactionsArea(rows, busy)).toBe(area);
+  });
+
+  it('lists each row once, where it came first', () => {
+    const rows = [{ id: 3 }, { id: 2 }, { id: '2' }, { id: 1 }, { id: 3 }];
+    expect(distinctRows(rows)).toEqual([{ id: 3 }, { id: 2 }, { id: 1 }]);
   });
 });

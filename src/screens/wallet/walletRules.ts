@@ -10,9 +10,15 @@ import type { AppTabParamList, RiderWalletParams } from '@/navigation/types';
  */
 export type WalletMode = 'onboarding' | 'reset' | 'normal';
 
+/**
+ * A flag of a route's params. The browser build opens a route from its address too, where a
+ * flag arrives as the text "true".
+ */
+export const paramFlag = (value: unknown): boolean => value === true || value === 'true';
+
 export function walletMode(params: RiderWalletParams | undefined): WalletMode {
-  if (params?.fromDocumentInfoScreen === true) return 'onboarding';
-  if (params?.isInitialTopUp === true) return 'reset';
+  if (paramFlag(params?.fromDocumentInfoScreen)) return 'onboarding';
+  if (paramFlag(params?.isInitialTopUp)) return 'reset';
   return 'normal';
 }
 
@@ -57,6 +63,20 @@ export const freshTabs: PartialState<NavigationState<AppTabParamList>> = {
   index: 0,
   routes: [{ name: 'HomeScreen' }, { name: 'ProfileScreen' }, { name: 'TransactionScreen' }],
 };
+
+/**
+ * The history's pages as one list, each row once: a row that a new transaction pushed onto the
+ * next page stays where it was first listed.
+ */
+export function distinctRows<T extends { id: number | string }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((row) => {
+    const key = String(row.id);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
 
 /** The history's header title, or null to leave the empty one. */
 export function historyTitle(transactionType: string): string | null {

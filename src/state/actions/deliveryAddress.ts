@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import {
   createDeliveryAddress,
   fetchOperatorAddresses,
+  isAddress,
   updateOperatorAddress,
   type AddressAnswer,
   type DeliveryAddress,
@@ -39,9 +40,6 @@ export const create = (form: Record<string, unknown>) =>
     (error) => error,
   ) as AppThunk<Promise<Answer<DeliveryAddress> | unknown>>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * Saves an address and makes the saved one the record's `operatorAddress`, in the store and
  * on the device. Hands back the answer, or nothing after a failure.
@@ -56,7 +54,7 @@ export const update =
       const answer = await updateOperatorAddress(currentUser(getState()), body);
       const result = answer.data?.result;
       // An answer without a record leaves the stored address as it was rather than erasing it.
-      const merged = isRecord(result)
+      const merged = isAddress(result)
         ? await dispatch(
             mergeUserInfo(
               { operatorAddress: result as UserInfo['operatorAddress'] },

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { DeliveryAddress } from '@/api/addresses';
+import { isAddress, type DeliveryAddress } from '@/api/addresses';
 
 import { DELIVERYADDRESS } from '../actionTypes';
 
@@ -19,9 +19,6 @@ export interface DeliveryAddressState {
 }
 
 const initial: DeliveryAddressState = { data: [], loading: false, error: null, formLoading: false };
-
-const isAddress = (value: unknown): value is DeliveryAddress =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const deliveryAddressReducer = createReducer(initial, (builder) => {
   builder

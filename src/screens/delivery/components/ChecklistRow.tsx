@@ -15,6 +15,8 @@ export interface ChecklistRowProps {
   canRequestPrice: boolean;
   onPressBox: (item: OrderItem) => void;
   onRequestPrice: (item: OrderItem) => void;
+  /** Opens the store search for the item; grocery items only. */
+  onTagStore?: (item: OrderItem) => void;
   testID: string;
 }
 
@@ -24,6 +26,7 @@ export function ChecklistRow({
   canRequestPrice,
   onPressBox,
   onRequestPrice,
+  onTagStore,
   testID,
 }: ChecklistRowProps) {
   const { checked, enabled } = checkboxState(item);
@@ -47,6 +50,17 @@ export function ChecklistRow({
           testID={`${testID}.price`}
         >
           <MaterialCommunityIcons name="pencil" size={20} color={ACCENT_GREEN} />
+        </Pressable>
+      ) : null}
+      {onTagStore ? (
+        <Pressable
+          onPress={() => onTagStore(item)}
+          accessibilityRole="button"
+          accessibilityLabel="Choose the store"
+          style={styles.pencil}
+          testID={`${testID}.store`}
+        >
+          <MaterialCommunityIcons name="storefront-outline" size={20} color={ACCENT_GREEN} />
         </Pressable>
       ) : null}
     </View>

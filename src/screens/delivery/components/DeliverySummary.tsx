@@ -1,4 +1,5 @@
 import { Feather } from '@expo/vector-icons';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -19,7 +20,7 @@ import { OrderCard } from '@/screens/bookings/OrderCard';
 import { orderEntries } from '@/screens/bookings/orderCardRules';
 
 import { ChecklistRow } from './ChecklistRow';
-import { palette } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface DeliverySummaryProps {
   booking: Booking;
@@ -31,6 +32,8 @@ export interface DeliverySummaryProps {
   totalAmount: number;
   onPressBox: (item: OrderItem) => void;
   onRequestPrice: (item: OrderItem) => void;
+  /** Given while a grocery order's items can be tagged with a store. */
+  onTagStore?: (item: OrderItem) => void;
 }
 
 /** The checklist rows (or the errand's note), the fees and, once picked up, the total. */
@@ -44,6 +47,7 @@ export function DeliverySummary({
   totalAmount,
   onPressBox,
   onRequestPrice,
+  onTagStore,
 }: DeliverySummaryProps) {
   const pickup = status === 'pickup';
   const canRequestPrice =
@@ -57,15 +61,22 @@ export function DeliverySummary({
         ) : (
           orderEntries(parsed).map(({ key, item, grouped }) =>
             grouped ? (
-              <ChecklistRow
-                key={key}
-                item={item}
-                status={status}
-                canRequestPrice={canRequestPrice}
-                onPressBox={onPressBox}
-                onRequestPrice={onRequestPrice}
-                testID={`delivery.summary.row.${key}`}
-              />
+              <Fragment key={key}>
+                <ChecklistRow
+                  item={item}
+                  status={status}
+                  canRequestPrice={canRequestPrice}
+                  onPressBox={onPressBox}
+                  onRequestPrice={onRequestPrice}
+                  onTagStore={onTagStore}
+                  testID={`delivery.summary.row.${key}`}
+                />
+                {asText(item.store?.store_name) ? (
+                  <Text style={styles.store} testID={`delivery.summary.row.${key}.storeName`}>
+                    {`Store: ${asText(item.store?.store_name)}`}
+                  </Text>
+                ) : null}
+              </Fragment>
             ) : (
               <OrderCard
                 key={key}
@@ -113,4 +124,5 @@ export function DeliverySummary({
 const styles = StyleSheet.create({
   card: { backgroundColor: palette.mint, borderRadius: 14, padding: 12 },
   count: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 8 },
+  store: { color: ACCENT_GREEN, fontSize: 12, marginLeft: 40, marginBottom: 6 },
 });

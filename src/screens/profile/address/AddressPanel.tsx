@@ -50,7 +50,7 @@ export function AddressPanel({
     body = (
       <>
         <Text style={styles.title}>{title}</Text>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.addressRow]}>
           <Ionicons name="location-sharp" size={20} color={ACCENT_GREEN} />
           <Text style={styles.address} testID={`${testID}.address`}>
             {address}
@@ -104,11 +104,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingTop: 16,
     paddingBottom: 24,
-    gap: 8,
   },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  addressRow: { marginVertical: 8 },
   title: { color: ACCENT_GREEN, fontWeight: 'bold', fontSize: 16 },
   address: { flex: 1, fontWeight: 'bold', fontSize: 15, color: palette.ink },
-  failure: { color: palette.error },
+  failure: { color: palette.error, marginBottom: 8 },
   confirmLabel: { fontWeight: 'bold' },
 });

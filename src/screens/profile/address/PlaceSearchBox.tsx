@@ -31,6 +31,11 @@ export const PlaceSearchBox = forwardRef<PlaceSearchHandle, PlaceSearchBoxProps>
     const [searched, setSearched] = useState('');
     const [listOpen, setListOpen] = useState(false);
     const details = usePlaceDetailsLookup();
+    // A closed list forgets what it searched, so typing anew never brings back the old places.
+    const closeList = () => {
+      setListOpen(false);
+      setSearched('');
+    };
 
     useImperativeHandle(
       ref,
@@ -38,7 +43,7 @@ export const PlaceSearchBox = forwardRef<PlaceSearchHandle, PlaceSearchBoxProps>
         focus: () => input.current?.focus(),
         setAddressText: (next) => {
           setText(next);
-          setListOpen(false);
+          closeList();
         },
       }),
       [],
@@ -55,7 +60,7 @@ export const PlaceSearchBox = forwardRef<PlaceSearchHandle, PlaceSearchBoxProps>
 
     const choose = async (prediction: PlacePrediction) => {
       setText(prediction.description);
-      setListOpen(false);
+      closeList();
       try {
         const sent = await details.run(prediction.place_id);
         if (sent) onPlaceSelected(sent.answer);

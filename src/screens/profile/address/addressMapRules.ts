@@ -1,4 +1,11 @@
-import type { DeliveryAddress, GeolocationAddressBody, OperatorAddressBody } from '@/api/addresses';
+import {
+  isAddress,
+  type DeliveryAddress,
+  type GeolocationAddressBody,
+  type OperatorAddressBody,
+} from '@/api/addresses';
+import { asText } from '@/components/asText';
+import { parseDecimal } from '@/components/formatCurrency';
 import type { GeocodeResult } from '@/api/places';
 import type { Region } from '@/platform/maps';
 import type { GeocodedAddress } from '@/platform/location';
@@ -26,9 +33,6 @@ export const regionAt = (latitude: number, longitude: number): Region => ({
   longitudeDelta: LONGITUDE_DELTA,
 });
 
-const decimal = (value: unknown): number =>
-  typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
-
 /**
  * The region of an address's point, its coordinates read as decimals. A point that is no
  * coordinate gives none: a map cannot show NaN.
@@ -36,19 +40,23 @@ const decimal = (value: unknown): number =>
 export function regionOfAddress(
   address: Pick<DeliveryAddress, 'latitude' | 'longitude'> | undefined,
 ): Region | undefined {
-  const latitude = decimal(address?.latitude);
-  const longitude = decimal(address?.longitude);
+  const latitude = parseDecimal(address?.latitude);
+  const longitude = parseDecimal(address?.longitude);
   if (!Number.isFinite(latitude) || Math.abs(latitude) > 90) return undefined;
   if (!Number.isFinite(longitude) || Math.abs(longitude) > 180) return undefined;
   return regionAt(latitude, longitude);
 }
 
+/**
+ * An address text as the form holds it: none when it is not given, and a value of another kind
+ * from the server drawn as text.
+ */
+export const addressText = (value: unknown): string | null =>
+  value === null || value === undefined ? null : asText(value);
+
 /** Whether the preview has an address to show: a record with at least one field. */
 export const hasFields = (formData: unknown): formData is DeliveryAddress =>
-  typeof formData === 'object' &&
-  formData !== null &&
-  !Array.isArray(formData) &&
-  Object.keys(formData).length > 0;
+  isAddress(formData) && Object.keys(formData).length > 0;
 
 export interface DeviceAddress {
   text: string;

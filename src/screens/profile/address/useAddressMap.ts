@@ -12,6 +12,7 @@ import {
 import type { Region } from '@/platform/maps';
 
 import {
+  addressText,
   DEFAULT_REGION,
   deviceAddressText,
   regionAt,
@@ -41,8 +42,8 @@ export function useAddressMap({ action, formData, onDeviceParts }: AddressMapOpt
   const [region, setRegion] = useState<Region>(
     () => (editing && regionOfAddress(formData)) || DEFAULT_REGION,
   );
-  const [address, setAddress] = useState<string | null>(
-    editing ? (formData?.address ?? null) : null,
+  const [address, setAddress] = useState<string | null>(() =>
+    editing ? addressText(formData?.address) : null,
   );
   // Locating the device starts as the screen opens.
   const [busy, setBusy] = useState(action === 'create');
@@ -117,7 +118,7 @@ export function useAddressMap({ action, formData, onDeviceParts }: AddressMapOpt
       if (!location) return;
       takeTicket();
       setRegion((current) => ({ ...current, latitude: location.lat, longitude: location.lng }));
-      setAddress(place.name ?? null);
+      setAddress(addressText(place.name));
       setAutoFocus(false);
       setManualInput(false);
     },

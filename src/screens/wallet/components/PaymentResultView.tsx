@@ -47,14 +47,14 @@ export function PaymentResultView({
         <>
           <Image source={confirmedPicture} style={styles.picture} />
           <Text style={styles.title}>{completedText(kind)}</Text>
-          <Text style={styles.text} testID={`${testID}.countdown`}>
+          <Text style={styles.text} testID={`${testID}.result.countdown`}>
             {redirectText(countdown)}
           </Text>
         </>
       ) : (
         <>
           <Image source={failedPicture} style={styles.picture} />
-          <Text style={styles.text} testID={`${testID}.message`}>
+          <Text style={styles.text} testID={`${testID}.result.message`}>
             {outcome === 'none'
               ? NO_PAYMENT_TEXT
               : `Something went wrong please contact technical support at ${settings.technicalSupportEmail}`}
@@ -65,7 +65,7 @@ export function PaymentResultView({
             textColor={palette.white}
             onPress={onLeave}
             style={styles.button}
-            testID={`${testID}.leave`}
+            testID={`${testID}.result.leave`}
           >
             {leaveLabel}
           </Button>

@@ -1,0 +1,55 @@
+import { http, HttpResponse } from 'msw';
+
+import { server } from '../../sandbox/node';
+
+import { nearbySearch, textSearch } from './placesSearch';
+
+const seen: URL[] = [];
+const record = ({ request }: { request: Request }) => {
+  seen.push(new URL(request.url));
+};
+beforeEach(() => {
+  seen.length = 0;
+  server.events.on('request:start', record);
+});
+afterEach(() => server.events.removeListener('request:start', record));
+
+const hall = { latitude: 14.5681, longitude: 121.0297 };
+
+it('finds the seeded hall by text and sends the query and key', async () => {
+  const results = await textSearch('Makati CityMetro Manila municipal hall');
+  expect(results[0]?.name).toBe('Makati City Hall');
+  expect(results[0]?.geometry?.location).toEqual({ lat: 14.5681, lng: 121.0297 });
+  expect(seen[0].pathname).toBe('/google-maps/maps/api/place/textsearch/json');
+  expect(Object.fromEntries(seen[0].searchParams)).toEqual({
+    query: 'Makati CityMetro Manila municipal hall',
+    key: '',
+  });
+  expect(await textSearch('Atlantis municipal hall')).toEqual([]);
+});
+
+it('lists the places of one type within the radius', async () => {
+  const markets = await nearbySearch(hall, 500, 'supermarket');
+  const names = markets.map((p) => p.name);
+  expect(names).toContain('Poblacion Public Market');
+  // Farther than 500 m
+  expect(names).not.toContain('San Antonio Wet Market');
+  expect(markets.every((p) => p.types?.includes('supermarket'))).toBe(true);
+  expect(Object.fromEntries(seen[0].searchParams)).toEqual({
+    location: '14.5681,121.0297',
+    radius: '500',
+    type: 'supermarket',
+    key: '',
+  });
+});
+
+it('fails on a refused key as on a failed request', async () => {
+  server.use(
+    http.get('*/maps/api/place/nearbysearch/json', () =>
+      HttpResponse.json({ status: 'REQUEST_DENIED', error_message: 'bad key', results: [] }),
+    ),
+    http.get('*/maps/api/place/textsearch/json', () => HttpResponse.error()),
+  );
+  await expect(nearbySearch(hall, 500, 'supermarket')).rejects.toThrow('REQUEST_DENIED: bad key');
+  await expect(textSearch('x')).rejects.toThrow();
+});
