@@ -1,10 +1,13 @@
 import { readFileSync } from 'node:fs';
 
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
+import { openRoute } from './pages/profile';
+import { shellPage } from './pages/shell';
 import {
   documentInformationPage,
   firstTopUpPage,
   requiredDocumentsPage,
+  trainingsPage,
   uploadDriverLicensePage,
   videoTrainingPage,
 } from './pages/onboarding';
@@ -51,6 +54,9 @@ test('a new rider trains, activates, uploads a driver licence and reaches the fi
   await info.continue.click();
   const list = requiredDocumentsPage(page);
   await expect(list.continueLater).toBeVisible();
+  // A reload keeps the list in onboarding mode.
+  await page.reload();
+  await expect(list.continueLater).toBeVisible();
   await list.driverLicense.click();
 
   const licence = uploadDriverLicensePage(page);
@@ -92,4 +98,38 @@ test('a new rider trains, activates, uploads a driver licence and reaches the fi
   await list.continueLater.click();
   await expect(firstTopUpPage(page).invitation).toBeVisible();
   await snapshot(page, 'first-top-up');
+});
+
+test('a training video that cannot be loaded offers to load it again', async ({ page }) => {
+  const training = videoTrainingPage(page);
+  // The sandbox's first video is missing until the rider tries again.
+  let missing = true;
+  await page.route('**/rider-training-video/New%20Rider%20Training%20Video%201.mp4', (route) =>
+    missing ? route.fulfill({ status: 404, body: '' }) : route.fallback(),
+  );
+  await logIn(page, 'untrained.rider');
+  await expect(training.title).toHaveText('Orientation For Riders');
+  await expect(training.failed).toHaveText(/This video could not be loaded\./);
+  await expect(training.loading).toHaveCount(0);
+  await snapshot(page, 'training-video-failed');
+
+  missing = false;
+  await training.retry.click();
+  await expect(training.failed).toHaveCount(0);
+  await expect(training.next).toBeVisible({ timeout: 20_000 });
+});
+
+test('the training library plays one video at a time', async ({ page }) => {
+  const library = trainingsPage(page);
+  await logIn(page, 'demo.rider');
+  await expect(shellPage(page).tab('home')).toBeVisible();
+  await openRoute(page, 'ListOfTrainings');
+  const paused = (index: number) =>
+    library.video(index).evaluate((v: HTMLVideoElement) => v.paused);
+
+  await library.video(0).evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => paused(0)).toBe(false);
+  await library.video(3).evaluate((v: HTMLVideoElement) => v.play());
+  await expect.poll(() => paused(3)).toBe(false);
+  await expect.poll(() => paused(0)).toBe(true);
 });

@@ -8,13 +8,18 @@ test('an unpaid rider buys the package through the payment page', async ({ page 
   const notice = requiredScreenPage(page);
   await logIn(page, 'unpaid.rider');
   await expect(notice.notice).toHaveText('You only have 5 days left to purchase this package');
+  await expect(notice.later).toBeVisible();
   await snapshot(page, 'package-notice');
+  // A reload reads the notice's params back from the address, as text: the grace period runs on.
+  await page.reload();
+  await expect(notice.notice).toHaveText('You only have 5 days left to purchase this package');
+  await expect(notice.later).toBeVisible();
   await notice.buy.click();
 
   const checkout = checkoutPage(page);
   await expect(checkout.size).toHaveText(/Medium \(M\)/);
   await checkout.size.click();
-  await checkout.sizeOption('Large (L)').click();
+  await checkout.sizeOption('l').click();
   await expect(checkout.size).toHaveText(/Large \(L\)/);
   await snapshot(page, 'package-checkout');
   await checkout.checkout.click();

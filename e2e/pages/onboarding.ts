@@ -12,7 +12,15 @@ export const videoTrainingPage = (page: Page) => ({
   video: page.locator('video'),
   playPause: page.getByTestId('videoTraining.controls.playPause'),
   next: page.getByTestId('videoTraining.step.next'),
-  activate: page.getByTestId('videoTraining.activate'),
+  activate: page.getByTestId('videoTraining.actions.activate'),
+  loading: page.getByTestId('videoTraining.player.loading'),
+  failed: page.getByTestId('videoTraining.player.failed'),
+  retry: page.getByTestId('videoTraining.player.retry'),
+});
+
+export const trainingsPage = (page: Page) => ({
+  // The player's own controls belong to the video element itself.
+  video: (index: number) => page.getByTestId(`listOfTrainings.video.${index}`).locator('video'),
 });
 
 export const documentInformationPage = (page: Page) => ({
@@ -26,7 +34,7 @@ export const firstTopUpPage = (page: Page) => ({
 });
 
 export const requiredDocumentsPage = (page: Page) => ({
-  driverLicense: page.getByTestId('requiredDocuments.list.UploadDriverLicense'),
+  driverLicense: page.getByTestId('requiredDocuments.list.uploadDriverLicense'),
   continueLater: page.getByTestId('requiredDocuments.actions.continueLater'),
 });
 
@@ -40,14 +48,15 @@ export const uploadDriverLicensePage = (page: Page) => ({
 });
 
 export const requiredScreenPage = (page: Page) => ({
-  notice: page.getByTestId('requiredScreen.notice'),
+  notice: page.getByTestId('requiredScreen.notice.text'),
   buy: page.getByTestId('requiredScreen.actions.buy'),
   later: page.getByTestId('requiredScreen.actions.later'),
 });
 
 export const checkoutPage = (page: Page) => ({
   size: page.getByTestId('checkout.items.size'),
-  sizeOption: (label: string) => page.getByTestId(`checkout.sizes.${label}`),
+  /** A size by its letters: 's', 'm', 'l', 'xl', 'xxl'. */
+  sizeOption: (letters: string) => page.getByTestId(`checkout.sizes.${letters}`),
   checkout: page.getByTestId('checkout.actions.checkout'),
 });
 

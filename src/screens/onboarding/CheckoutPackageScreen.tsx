@@ -1,6 +1,5 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { BottomDrawer, type BottomDrawerHandle } from '@/components';
 import type { HomeScreenProps } from '@/navigation/types';
@@ -9,13 +8,20 @@ import { palette } from '@/theme';
 import { GlobalNavigationBack } from './components/GlobalNavigationBack';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
-import { DEFAULT_UNIFORM_SIZE, LONG_SIZE, PACKAGE_ITEMS, UNIFORM_SIZES } from './packageRules';
+import {
+  DEFAULT_UNIFORM_SIZE,
+  LONG_SIZE,
+  PACKAGE_ITEMS,
+  sizeKey,
+  UNIFORM_SIZES,
+} from './packageRules';
 import { usePackagePurchase } from './usePackagePurchase';
 
 /** Route "CheckoutScreen": the package's two items, the uniform size and the purchase. */
 export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutScreen'>) {
   const [size, setSize] = useState<string>(DEFAULT_UNIFORM_SIZE);
   const drawer = useRef<BottomDrawerHandle>(null);
+  const long = size === LONG_SIZE;
   const purchase = usePackagePurchase((uri) => navigation.navigate('MobileWebView', { uri }));
 
   useLayoutEffect(() => {
@@ -23,7 +29,7 @@ export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutS
       headerShown: true,
       header: () => (
         <View style={styles.header}>
-          <GlobalNavigationBack title="Checkout" />
+          <GlobalNavigationBack title="Checkout" testID="checkout.header" />
         </View>
       ),
     });
@@ -46,16 +52,17 @@ export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutS
               {item.name === 'Uniform' ? (
                 <View style={styles.sizeRow}>
                   <Text style={styles.sizeLabel}>Select size:</Text>
-                  <Button
-                    mode="outlined"
-                    textColor={palette.dutyGreen}
+                  {/* Paper's button keeps its label on one line; the longest size needs two. */}
+                  <Pressable
                     onPress={() => drawer.current?.open()}
-                    style={[styles.sizeButton, size === LONG_SIZE && styles.sizeButtonLong]}
-                    labelStyle={size === LONG_SIZE ? styles.sizeTextLong : undefined}
+                    style={[styles.sizeButton, long && styles.sizeButtonLong]}
+                    accessibilityRole="button"
                     testID="checkout.items.size"
                   >
-                    {size}
-                  </Button>
+                    <Text style={styles.sizeText} numberOfLines={long ? 2 : 1}>
+                      {size}
+                    </Text>
+                  </Pressable>
                 </View>
               ) : null}
             </View>
@@ -80,7 +87,7 @@ export function CheckoutPackageScreen({ navigation }: HomeScreenProps<'CheckoutS
             style={[styles.sizeCard, label === size && styles.sizeCardChosen]}
             accessibilityRole="button"
             accessibilityState={{ selected: label === size }}
-            testID={`checkout.sizes.${label}`}
+            testID={`checkout.sizes.${sizeKey(label)}`}
           >
             <Text style={styles.sizeCardText}>{label}</Text>
           </Pressable>
@@ -105,9 +112,17 @@ const styles = StyleSheet.create({
   price: { marginTop: 4, fontSize: 15, color: palette.ink },
   sizeRow: { marginTop: 8, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
   sizeLabel: { fontSize: 14, color: palette.ink },
-  sizeButton: { borderColor: palette.dutyGreen, borderRadius: 8 },
-  sizeButtonLong: { minHeight: 56, maxWidth: 150 },
-  sizeTextLong: { textAlign: 'center', flexWrap: 'wrap' },
+  sizeButton: {
+    minHeight: 40,
+    justifyContent: 'center',
+    paddingHorizontal: 20,
+    paddingVertical: 8,
+    borderWidth: 1,
+    borderColor: palette.dutyGreen,
+    borderRadius: 20,
+  },
+  sizeButtonLong: { minHeight: 56, width: 150 },
+  sizeText: { fontSize: 14, fontWeight: '500', color: palette.dutyGreen, textAlign: 'center' },
   footer: { padding: 16 },
   sizeCard: {
     padding: 14,

@@ -112,7 +112,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
           onPress={sendAnAppeal}
           disabled={!appealOpen}
           buttonColor={appealOpen ? GREEN : GREY}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           style={styles.appealButton}
           testID="messageReport.sendAppeal"
         >
@@ -132,7 +132,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
           <Button
             mode="contained"
             buttonColor="tomato"
-            textColor="#FFFFFF"
+            textColor={palette.white}
             onPress={onCancel}
             style={styles.action}
             testID="messageReport.drawer.cancel"
@@ -142,7 +142,7 @@ export function MessageReportScreen({ route }: HomeScreenProps<'MessageReport'>)
           <Button
             mode="contained"
             buttonColor={GREEN}
-            textColor="#FFFFFF"
+            textColor={palette.white}
             loading={sending}
             disabled={!submitEnabled}
             onPress={() => void submitAppeal()}

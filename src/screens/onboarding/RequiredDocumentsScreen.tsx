@@ -7,14 +7,15 @@ import { palette } from '@/theme';
 
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
-import { REQUIREMENT_CATEGORIES, type RequirementCategory } from './documentRules';
+import { REQUIREMENT_CATEGORIES, uploadTestId, type RequirementCategory } from './documentRules';
+import { flagParam } from './routeParams';
 
 /** Route "RequiredDocuments": the four requirement documents, each opening its upload screen. */
 export function RequiredDocumentsScreen({
   navigation,
   route,
 }: ProfileScreenProps<'RequiredDocuments'>) {
-  const onboarding = route.params?.fromDocumentInfoScreen === true;
+  const onboarding = flagParam(route.params?.fromDocumentInfoScreen);
   useBackKeyHeldWhileFocused(onboarding);
 
   const handleCategoryPress = (category: RequirementCategory) =>
@@ -31,7 +32,7 @@ export function RequiredDocumentsScreen({
             onPress={() => handleCategoryPress(item)}
             style={styles.card}
             accessibilityRole="button"
-            testID={`requiredDocuments.list.${item.screenName}`}
+            testID={`requiredDocuments.list.${uploadTestId(item.screenName)}`}
           >
             <Text style={styles.label}>{item.labelName}</Text>
             <MaterialCommunityIcons name="pencil" size={24} color={palette.dutyGreen} />

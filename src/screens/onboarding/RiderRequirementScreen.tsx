@@ -9,12 +9,13 @@ import { palette } from '@/theme';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
 import { graceNotice, gracePeriodOver, PACKAGE_NOTICE_IMAGE } from './packageRules';
+import { valueParam } from './routeParams';
 
 /** Route "RequiredScreen": the package is not paid; the days left, or that they ran out. */
 export function RiderRequirementScreen({ navigation, route }: HomeScreenProps<'RequiredScreen'>) {
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
-  const expired = gracePeriodOver(params.hasAlreadyExpired);
+  const expired = gracePeriodOver(valueParam(params.hasAlreadyExpired));
 
   const handleBuy = () => navigation.navigate('CheckoutScreen');
   const handleLater = () => {
@@ -24,8 +25,10 @@ export function RiderRequirementScreen({ navigation, route }: HomeScreenProps<'R
 
   return (
     <View style={styles.page} testID="requiredScreen">
-      <View style={styles.small} testID="requiredScreen.notice">
-        <Text style={styles.noticeText}>{graceNotice(params.days_left, expired)}</Text>
+      <View style={styles.small}>
+        <Text style={styles.noticeText} testID="requiredScreen.notice.text">
+          {graceNotice(params.days_left, expired)}
+        </Text>
       </View>
       <View style={styles.large}>
         <Image source={{ uri: PACKAGE_NOTICE_IMAGE }} style={styles.picture} />

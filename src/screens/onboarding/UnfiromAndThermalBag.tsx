@@ -3,24 +3,25 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Divider, RadioButton } from 'react-native-paper';
 
-import { useConfirmOrderReceivedMutation, useOrderStatus } from '@/api/hooks/onboarding';
-import { logFailure } from '@/api/log';
+import { useOrderStatus } from '@/api/hooks/onboarding';
 import type { PackageOrderStatus } from '@/api/onboarding';
+import { asText } from '@/components/asText';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { palette } from '@/theme';
 
 import { GreenButton } from './components/GreenButton';
-import { orderProgress, SHOP_ITEMS, SHOP_SIZES } from './packageRules';
+import { orderProgress, SHOP_ITEMS, SHOP_SIZES, shopTop, sizeKey } from './packageRules';
+import { useOrderReceipt } from './useOrderReceipt';
 import { usePackagePurchase } from './usePackagePurchase';
 
 function OrderCard({ order }: { order: PackageOrderStatus }) {
   const progress = orderProgress(order);
   const boxColour = progress.sent ? palette.dutyGreen : palette.faint;
   return (
-    <View style={styles.order} testID="shop.order">
+    <View style={styles.order} testID="shop.top.order">
       <Text style={styles.orderTitle}>Order status</Text>
       <Text style={styles.reference}>
-        Ref no. <Text testID="shop.order.reference">{order.referrence_number}</Text>
+        Ref no. <Text testID="shop.order.reference">{asText(order.referrence_number)}</Text>
       </Text>
       <View style={styles.progress}>
         <View style={styles.step}>
@@ -30,7 +31,7 @@ function OrderCard({ order }: { order: PackageOrderStatus }) {
         <View style={styles.line} />
         <View
           style={styles.step}
-          testID={`shop.order.delivery.${progress.sent ? 'sent' : 'waiting'}`}
+          testID={progress.sent ? 'shop.order.deliverySent' : 'shop.order.deliveryWaiting'}
         >
           <MaterialCommunityIcons name="package-variant-closed" size={30} color={boxColour} />
           <Text style={[styles.stepText, { color: boxColour }]}>{progress.deliveryLabel}</Text>
@@ -44,38 +45,39 @@ function OrderCard({ order }: { order: PackageOrderStatus }) {
 export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'UniformAndThermalBag'>) {
   const [size, setSize] = useState<string>(SHOP_SIZES[0]);
   const status = useOrderStatus();
-  const confirm = useConfirmOrderReceivedMutation();
   const purchase = usePackagePurchase((uri) => navigation.navigate('MobileWebView', { uri }));
-  const busy = status.isFetching || confirm.isPending;
+  const receipt = useOrderReceipt(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('Profile');
+  });
   const order = status.data?.data;
+  const view = shopTop({
+    busy: status.isFetching || receipt.busy,
+    failed: status.isError,
+    loaded: status.isSuccess,
+    order,
+  });
 
-  const orderRecieved = async () => {
-    try {
-      const sent = await confirm.run(undefined);
-      if (sent?.answer.orderStatus !== true) return;
-      if (navigation.canGoBack()) navigation.goBack();
-      else navigation.navigate('Profile');
-    } catch (error) {
-      logFailure('orderRecieved || ERROR || ', error);
-    }
-  };
-
-  let top;
-  if (busy) top = <View style={styles.skeleton} testID="shop.top.loading" />;
-  else if (status.isError) {
-    // Without a status there is no telling whether an order exists: no buy form then.
+  let top = null;
+  if (view === 'loading') top = <View style={styles.skeleton} testID="shop.top.loading" />;
+  else if (view === 'failed') {
     top = (
       <View style={styles.failed} testID="shop.top.failed">
         <Text style={styles.failedText}>Your package order could not be loaded.</Text>
-        <Button mode="outlined" textColor={palette.dutyGreen} onPress={() => void status.refetch()}>
+        <Button
+          mode="outlined"
+          textColor={palette.dutyGreen}
+          onPress={() => void status.refetch()}
+          testID="shop.top.retry"
+        >
           Try again
         </Button>
       </View>
     );
-  } else if (order) top = <OrderCard order={order} />;
-  else if (status.isSuccess) {
+  } else if (view === 'order' && order) top = <OrderCard order={order} />;
+  else if (view === 'banner') {
     top = (
-      <View style={styles.banner} testID="shop.banner">
+      <View style={styles.banner} testID="shop.top.banner">
         <Text style={styles.bannerText}>
           Showcase professionalism and represent Kivo with pride, get your official uniform and
           thermal bag today!
@@ -88,7 +90,7 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
     <View style={styles.page} testID="shop">
       <ScrollView contentContainerStyle={styles.content}>
         {top}
-        {status.isSuccess && !order && !busy ? (
+        {view === 'banner' ? (
           <View testID="shop.items">
             {SHOP_ITEMS.map((item) => (
               <View key={item.id}>
@@ -110,7 +112,7 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
                             position="leading"
                             style={styles.radio}
                             labelStyle={styles.radioLabel}
-                            testID={`shop.items.size.${label}`}
+                            testID={`shop.sizes.${sizeKey(label)}`}
                           />
                         ))}
                       </RadioButton.Group>
@@ -136,8 +138,8 @@ export function UnfiromAndThermalBag({ navigation }: ProfileScreenProps<'Uniform
       {order ? (
         <View style={styles.footer}>
           <GreenButton
-            disabled={order.order_recieved === 0}
-            onPress={() => void orderRecieved()}
+            disabled={!orderProgress(order).canConfirm}
+            onPress={receipt.orderRecieved}
             testID="shop.actions.received"
           >
             Order Received

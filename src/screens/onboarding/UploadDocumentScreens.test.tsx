@@ -163,18 +163,18 @@ it('takes a selfie with the camera, kept on the lens chosen last, and sends it a
   await screen.findByTestId('camera');
   expect(ui.drawer()).toBeNull();
   expect(cameraFake.state.open).toMatchObject({ facing: 'back', ratio: '16:9' });
-  fireEvent.press(screen.getByTestId('camera.flip'));
+  fireEvent.press(screen.getByTestId('camera.controls.flip'));
   expect(cameraFake.state.open?.facing).toBe('front');
-  fireEvent.press(screen.getByTestId('camera.close'));
+  fireEvent.press(screen.getByTestId('camera.controls.close'));
   expect(screen.queryByTestId('camera')).toBeNull();
 
   fireEvent.press(ui.box(1));
   fireEvent.press(ui.camera());
   await screen.findByTestId('camera');
   expect(cameraFake.state.open?.facing).toBe('front');
-  fireEvent.press(screen.getByTestId('camera.capture'));
-  expect(screen.getByTestId('camera.capturing')).toBeTruthy();
-  expect(screen.getByTestId('camera.flip')).toBeDisabled();
+  fireEvent.press(screen.getByTestId('camera.controls.capture'));
+  expect(screen.getByTestId('camera.view.capturing')).toBeTruthy();
+  expect(screen.getByTestId('camera.controls.flip')).toBeDisabled();
   await act(async () => {
     cameraFake.resolveCapture('file:///cache/Camera/selfie-1.jpg');
   });
@@ -196,12 +196,12 @@ it('keeps the camera open after a failed capture, and takes box 2 from the camer
   fireEvent.press(ui.box(2));
   fireEvent.press(ui.camera());
   await screen.findByTestId('camera');
-  fireEvent.press(screen.getByTestId('camera.capture'));
+  fireEvent.press(screen.getByTestId('camera.controls.capture'));
   await act(async () => cameraFake.failCapture());
   expect(screen.getByTestId('camera')).toBeTruthy();
-  expect(screen.queryByTestId('camera.capturing')).toBeNull();
-  expect(screen.getByTestId('camera.capture')).toBeEnabled();
-  fireEvent.press(screen.getByTestId('camera.capture'));
+  expect(screen.queryByTestId('camera.view.capturing')).toBeNull();
+  expect(screen.getByTestId('camera.controls.capture')).toBeEnabled();
+  fireEvent.press(screen.getByTestId('camera.controls.capture'));
   await act(async () => {
     cameraFake.resolveCapture('file:///cache/Camera/plate.jpg');
   });
@@ -239,7 +239,7 @@ it('shows the warning and keeps the photos when the upload fails', async () => {
   expect(log).toHaveBeenCalledWith('>>> error saving ORCR License Photo:', 500, expect.any(String));
   expect(ui.picture(1).props.source.uri).toBe('file:///cache/or.png');
   expect(ui.upload()).toBeEnabled();
-  fireEvent.press(screen.getByTestId('dialogValidation.okay'));
+  fireEvent.press(screen.getByTestId('dialogValidation.actions.okay'));
   await waitFor(() => expect(screen.queryByText('Something Went Wrong.')).toBeNull());
   expect(ui.ref.getCurrentRoute()?.name).toBe('UploadORCR');
   await settle();

@@ -11,18 +11,19 @@ import { CameraComponent } from './components/CameraComponent';
 import { DialogValidation } from './components/DialogValidation';
 import { GreenButton } from './components/GreenButton';
 import { raisedCard } from './components/styles';
-import { boxPicture, UPLOAD_MEMBERS, type UploadRoute } from './documentRules';
+import { boxPicture, UPLOAD_MEMBERS, uploadTestId, type UploadRoute } from './documentRules';
+import { flagParam } from './routeParams';
 import { useDocumentUpload } from './useDocumentUpload';
 
 /** One upload screen of the family; the member's table entry makes the difference. */
 function DocumentUpload({ navigation, route }: ProfileScreenProps<UploadRoute>) {
   const member = UPLOAD_MEMBERS[route.name];
-  const fromDocumentInfoScreen = route.params?.fromDocumentInfoScreen === true;
+  const fromDocumentInfoScreen = flagParam(route.params?.fromDocumentInfoScreen);
   const drawer = useRef<BottomDrawerHandle>(null);
   const upload = useDocumentUpload(member, drawer, () =>
     navigation.popTo('RequiredDocuments', { fromDocumentInfoScreen }),
   );
-  const screenId = `upload${route.name.slice('Upload'.length)}`;
+  const screenId = uploadTestId(route.name);
 
   return (
     <View style={styles.page} testID={screenId}>

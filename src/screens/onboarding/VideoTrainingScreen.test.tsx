@@ -34,7 +34,13 @@ function renderTraining(username = 'untrained.rider') {
 const title = () => screen.getByTestId('videoTraining.step.title');
 const playPause = () => screen.getByTestId('videoTraining.controls.playPause');
 const next = () => screen.queryByTestId('videoTraining.step.next');
-const activate = () => screen.queryByTestId('videoTraining.activate');
+const activate = () => screen.queryByTestId('videoTraining.actions.activate');
+
+/** The training shows `step` with its player, once the stored step has been read. */
+async function shows(step: number) {
+  await waitFor(() => expect(title()).toHaveTextContent(TRAINING_STEPS[step - 1].title));
+  await waitFor(() => expect(videoFake.has(url(step))).toBe(true));
+}
 
 /** Plays a video to its end, as the player would report it. */
 function watch(step: number) {
@@ -49,7 +55,7 @@ afterEach(() => jest.restoreAllMocks());
 
 it('starts at video 1, which plays by itself, and the first press pauses it', async () => {
   renderTraining();
-  expect(await screen.findByText('Orientation For Riders')).toBeTruthy();
+  await shows(1);
   expect(
     screen.getByText(/^Welcome! Complete the training videos to activate your account/),
   ).toBeTruthy();
@@ -70,7 +76,9 @@ it('starts at video 1, which plays by itself, and the first press pauses it', as
 it('resumes at the stored step paused, and "Next" moves on and stores the step', async () => {
   storageFake.values.set(stepKey(), '3');
   renderTraining();
-  await waitFor(() => expect(title()).toHaveTextContent('Chat Ethics'));
+  await shows(3);
+  // Video 1 never had a player: it would have started by itself.
+  expect(() => videoFake.player(url(1))).toThrow();
   act(() => videoFake.load(url(3)));
   expect(videoFake.commands(url(3))).toEqual([]);
   expect(playPause().props.accessibilityLabel).toBe('play');
@@ -92,14 +100,14 @@ it('keeps the step per rider: another rider on the phone starts at video 1', asy
   storageFake.values.set(stepKey('demo.rider'), '3');
   storageFake.values.set('currentVideo', '4');
   renderTraining();
-  expect(await screen.findByText('Orientation For Riders')).toBeTruthy();
+  await shows(1);
   await settle();
 });
 
 it('offers the activation only after video 5 ended, and it opens the documents step', async () => {
   storageFake.values.set(stepKey(), '4');
   const { ref, store } = renderTraining();
-  await waitFor(() => expect(title()).toHaveTextContent('Call Ethics'));
+  await shows(4);
   watch(4);
   fireEvent.press(next()!);
   expect(title()).toHaveTextContent('Wallet Top-up');
@@ -124,7 +132,7 @@ it('keeps the rider on step 5 with the button enabled again when the activation 
   );
   storageFake.values.set(stepKey(), '5');
   const { ref, store } = renderTraining();
-  await waitFor(() => expect(title()).toHaveTextContent('Wallet Top-up'));
+  await shows(5);
   watch(5);
   fireEvent.press(activate()!);
   await waitFor(() =>
@@ -138,7 +146,7 @@ it('keeps the rider on step 5 with the button enabled again when the activation 
 
 it('restarts a paused video from the beginning', async () => {
   renderTraining();
-  await screen.findByText('Orientation For Riders');
+  await shows(1);
   act(() => videoFake.load(url(1)));
   fireEvent.press(playPause());
   fireEvent.press(screen.getByTestId('videoTraining.controls.restart'));
@@ -148,7 +156,7 @@ it('restarts a paused video from the beginning', async () => {
 
 it('offers to load a video again when it fails, instead of a spinner for ever', async () => {
   renderTraining();
-  await screen.findByText('Orientation For Riders');
+  await shows(1);
   act(() => videoFake.fail(url(1)));
   expect(screen.queryByTestId('videoTraining.player.loading')).toBeNull();
   expect(screen.getByText('This video could not be loaded.')).toBeTruthy();
@@ -167,7 +175,7 @@ it.each([
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   storageFake.failOn({ [op]: true });
   renderTraining();
-  await screen.findByText('Orientation For Riders');
+  await shows(1);
   watch(1);
   fireEvent.press(next()!);
   expect(title()).toHaveTextContent('Order Handling');
@@ -177,7 +185,7 @@ it.each([
 
 it('swallows the back key while focused', async () => {
   const { ref } = renderTraining();
-  await screen.findByText('Orientation For Riders');
+  await shows(1);
   expect(backHandlerFake.press()).toBe(true);
   act(() => ref.navigate('DocumentInformationScreen'));
   await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('DocumentInformationScreen'));

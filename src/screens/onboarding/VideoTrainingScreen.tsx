@@ -16,7 +16,7 @@ import { useActivation, useTraining } from './useTraining';
 
 function InfoCard() {
   return (
-    <View style={styles.infoCard} testID="videoTraining.infoCard">
+    <View style={styles.infoCard} testID="videoTraining.info.card">
       <MaterialCommunityIcons name="information" size={35} color={ACCENT_GREEN} />
       <Text style={styles.infoText}>
         Welcome! Complete the training videos to activate your account and begin your journey as a
@@ -43,16 +43,18 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
           {step.title}
         </Text>
         <View style={styles.frame}>
-          <VideoPlayer
-            key={`${step.step}-${training.attempt}`}
-            ref={player}
-            uri={trainingVideoUrl(step.file)}
-            autoPlay={step.autoPlay}
-            nativeControls={false}
-            style={styles.video}
-            testID="videoTraining.player"
-            {...training.events}
-          />
+          {training.restored ? (
+            <VideoPlayer
+              key={`${step.step}-${training.attempt}`}
+              ref={player}
+              uri={trainingVideoUrl(step.file)}
+              autoPlay={step.autoPlay}
+              nativeControls={false}
+              style={styles.video}
+              testID="videoTraining.player.video"
+              {...training.events}
+            />
+          ) : null}
           {showsVeil(flags) ? (
             <View style={styles.veil} testID="videoTraining.player.loading">
               <ActivityIndicator size="large" color={ACCENT_GREEN} />
@@ -105,7 +107,7 @@ export function VideoTrainingScreen({ navigation }: HomeScreenProps<'VideoTraini
           busy={activation.busy}
           onPress={activation.onActivateAccount}
           style={styles.next}
-          testID="videoTraining.activate"
+          testID="videoTraining.actions.activate"
         >
           Next
         </GreenButton>

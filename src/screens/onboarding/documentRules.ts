@@ -6,6 +6,10 @@ import type { MultipartPart } from '@/platform/upload';
 export type UploadRoute =
   'UploadDriverLicense' | 'UploadORCR' | 'UploadSelfie' | 'UploadVehiclePhoto';
 
+/** The test id of an upload screen: its route in lowerCamelCase ("uploadORCR"). */
+export const uploadTestId = (route: UploadRoute) =>
+  `${route.charAt(0).toLowerCase()}${route.slice(1)}`;
+
 /** One requirement document of the list. */
 export interface RequirementCategory {
   id: number;

@@ -14,6 +14,7 @@ import { settle } from '@/test/settle';
 import { renderWithProviders, sandboxLogin } from '@/test/render';
 
 import { DocumentInformationScreen } from './DocumentInformationScreen';
+import { uploadTestId } from './documentRules';
 import { RequiredDocumentsScreen } from './RequiredDocumentsScreen';
 
 const Tabs = createBottomTabNavigator<AppTabParamList>();
@@ -93,7 +94,7 @@ describe('RequiredDocumentsScreen', () => {
     expect(backHandlerFake.press()).toBe(false);
 
     for (const name of uploads) {
-      fireEvent.press(screen.getByTestId(`requiredDocuments.list.${name}`));
+      fireEvent.press(screen.getByTestId(`requiredDocuments.list.${uploadTestId(name)}`));
       await waitFor(() => expect(route()?.name).toBe(name));
       expect(route()?.params).toEqual({ fromDocumentInfoScreen: false });
       act(() => ref.goBack());
@@ -113,7 +114,7 @@ describe('RequiredDocumentsScreen', () => {
     );
     await screen.findByText('Continue Later');
     expect(backHandlerFake.press()).toBe(true);
-    fireEvent.press(screen.getByTestId('requiredDocuments.list.UploadSelfie'));
+    fireEvent.press(screen.getByTestId('requiredDocuments.list.uploadSelfie'));
     await waitFor(() => expect(route()?.name).toBe('UploadSelfie'));
     expect(route()?.params).toEqual({ fromDocumentInfoScreen: true });
     // The upload screen owns the key now.

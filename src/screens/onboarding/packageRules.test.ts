@@ -6,7 +6,10 @@ import {
   gracePeriodOver,
   orderProgress,
   PACKAGE_ITEMS,
+  receiptConfirmed,
   SHOP_ITEMS,
+  shopTop,
+  sizeKey,
 } from './packageRules';
 
 describe('the package', () => {
@@ -33,9 +36,21 @@ describe('the package', () => {
 
   it('tells the days left as received, or that the time is up', () => {
     expect(graceNotice(0, false)).toBe('You only have 0 days left to purchase this package');
+    expect(graceNotice('3', false)).toBe('You only have 3 days left to purchase this package');
+    expect(graceNotice({ days: 3 }, false)).toBe(
+      'You only have  days left to purchase this package',
+    );
     expect(graceNotice(5, true)).toBe(
       'You have exceeded the grace period.\nBuy now to accept bookings.',
     );
+  });
+
+  it.each([
+    ['Medium (M)', 'm'],
+    ['Extra Extra large (XXL)', 'xxl'],
+    ['Small', 'small'],
+  ])('names the size %s %s in test ids', (label, key) => {
+    expect(sizeKey(label)).toBe(key);
   });
 
   it('sends the contact in order, without an address when the record has none', () => {
@@ -56,6 +71,26 @@ describe('the package', () => {
 });
 
 describe('the order', () => {
+  const record = { referrence_number: 'R', is_sent: null, order_recieved: 0 };
+  it.each([
+    [{ busy: true, failed: true, loaded: true, order: record }, 'loading'],
+    [{ busy: false, failed: true, loaded: false, order: undefined }, 'failed'],
+    [{ busy: false, failed: false, loaded: false, order: undefined }, null],
+    [{ busy: false, failed: false, loaded: true, order: null }, 'banner'],
+    [{ busy: false, failed: false, loaded: true, order: record }, 'order'],
+  ])('a read %j shows %s on top', (read, top) => {
+    expect(shopTop(read)).toBe(top);
+  });
+
+  it.each([
+    [{ orderStatus: true }, true],
+    [{ orderStatus: 1 }, false],
+    [{ orderStatus: false }, false],
+    [undefined, false],
+  ])('a receipt answer %j confirms: %s', (answer, confirmed) => {
+    expect(receiptConfirmed(answer)).toBe(confirmed);
+  });
+
   it.each([
     [
       { is_sent: null, order_recieved: 0 },

@@ -1,4 +1,5 @@
 import type { PackageOrderStatus } from '@/api/onboarding';
+import { asText } from '@/components/asText';
 import { settings } from '@/config/settings';
 
 export interface PackageItem {
@@ -40,14 +41,38 @@ export const LONG_SIZE = 'Extra Extra large (XXL)';
 
 export const SHOP_SIZES = ['Small', 'Medium', 'Large'] as const;
 
+/** A size in a test id: its letters ("xxl" for "Extra Extra large (XXL)"), else its name. */
+export const sizeKey = (label: string) => (/\(([^)]+)\)/.exec(label)?.[1] ?? label).toLowerCase();
+
 /** `hasAlreadyExpired`: anything but false, 0, an empty text or none means the time is up. */
 export const gracePeriodOver = (value: unknown) =>
   value !== false && value !== 0 && value !== '' && value !== null && value !== undefined;
 
 export function graceNotice(daysLeft: unknown, expired: boolean): string {
   if (expired) return 'You have exceeded the grace period.\nBuy now to accept bookings.';
-  return `You only have ${String(daysLeft ?? '')} days left to purchase this package`;
+  return `You only have ${asText(daysLeft)} days left to purchase this package`;
 }
+
+/** What the shop shows above its form: the order read decides. */
+export type ShopTop = 'loading' | 'failed' | 'order' | 'banner';
+
+export function shopTop(read: {
+  busy: boolean;
+  failed: boolean;
+  /** The status has been read. */
+  loaded: boolean;
+  order: PackageOrderStatus | null | undefined;
+}): ShopTop | null {
+  if (read.busy) return 'loading';
+  // Without a status there is no telling whether an order exists: no buy form then.
+  if (read.failed) return 'failed';
+  if (!read.loaded) return null;
+  return read.order ? 'order' : 'banner';
+}
+
+/** A receipt confirmation counts only when the server says `orderStatus` true. */
+export const receiptConfirmed = (answer: { orderStatus?: unknown } | undefined) =>
+  answer?.orderStatus === true;
 
 export interface OrderProgress {
   /** The box step is green once the package was sent. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 
 import type { HomeStackParamList, ProfileStackParamList } from '@/navigation/types';
@@ -96,7 +96,7 @@ describe('CheckoutPackageScreen', () => {
   it('lists the package and buys the untouched size Medium (M)', async () => {
     const { route, user } = renderHome('CheckoutScreen');
     expect(await screen.findByText('Uniform')).toBeTruthy();
-    expect(screen.getByTestId('globalNavigationBack')).toHaveTextContent(/Checkout/);
+    expect(screen.getByTestId('checkout.header')).toHaveTextContent(/Checkout/);
     expect(screen.getByText('Thermal Bag')).toBeTruthy();
     expect(screen.getByText('₱500')).toBeTruthy();
     expect(screen.getByText('₱1000')).toBeTruthy();
@@ -130,7 +130,7 @@ describe('CheckoutPackageScreen', () => {
       delivery_address: undefined,
     });
     fireEvent.press(await screen.findByTestId('checkout.items.size'));
-    expect(screen.getByTestId('checkout.sizes.Medium (M)').props.accessibilityState).toMatchObject({
+    expect(screen.getByTestId('checkout.sizes.m').props.accessibilityState).toMatchObject({
       selected: true,
     });
     fireEvent.press(screen.getByTestId('checkout.sizes.backdrop'));
@@ -141,6 +141,11 @@ describe('CheckoutPackageScreen', () => {
     fireEvent.press(screen.getByText('Extra Extra large (XXL)'));
     await waitFor(() => expect(screen.queryByTestId('checkout.sizes')).toBeNull());
     expect(screen.getByTestId('checkout.items.size')).toHaveTextContent('Extra Extra large (XXL)');
+    // The longest label takes two lines rather than being cut short.
+    expect(
+      within(screen.getByTestId('checkout.items.size')).getByText('Extra Extra large (XXL)').props
+        .numberOfLines,
+    ).toBe(2);
     fireEvent.press(screen.getByTestId('checkout.actions.checkout'));
     await waitFor(() => expect(purchases()).toHaveLength(1));
     expect(purchases()[0].path).toBe(
@@ -246,8 +251,8 @@ describe('UnfiromAndThermalBag', () => {
   });
 
   it.each([
-    ['shipping.rider', 'Delivering', 'sent', false],
-    ['delivered.rider', 'Delivered', 'sent', true],
+    ['shipping.rider', 'Delivering', 'Sent', false],
+    ['delivered.rider', 'Delivered', 'Sent', true],
   ])(
     '%s shows its order: %s, box %s, "Order Received" enabled %s',
     async (name, label, box, enabled) => {
@@ -256,7 +261,7 @@ describe('UnfiromAndThermalBag', () => {
       expect(await screen.findByText('Order status')).toBeTruthy();
       expect(screen.getByText(label)).toBeTruthy();
       expect(screen.getByText('On process')).toBeTruthy();
-      expect(screen.getByTestId(`shop.order.delivery.${box}`)).toBeTruthy();
+      expect(screen.getByTestId(`shop.order.delivery${box}`)).toBeTruthy();
       expect(screen.queryByText('Buy Now')).toBeNull();
       const button = screen.getByTestId('shop.actions.received');
       if (enabled) expect(button).toBeEnabled();
@@ -276,8 +281,24 @@ describe('UnfiromAndThermalBag', () => {
     const { open } = renderShop('shipping.rider');
     await open();
     expect(screen.getByTestId('shop.top.loading')).toBeTruthy();
-    expect(await screen.findByTestId('shop.order.delivery.waiting')).toBeTruthy();
+    expect(await screen.findByTestId('shop.order.deliveryWaiting')).toBeTruthy();
     expect(screen.getByTestId('shop.order.reference')).toHaveTextContent('PKG-1');
+    await settle();
+  });
+
+  it('draws an order whose reference is not a text without breaking', async () => {
+    server.use(
+      http.get(api('rider/orderStatus/:userId'), () =>
+        HttpResponse.json({
+          data: { referrence_number: { id: 7 }, is_sent: '2025-06-02', order_recieved: 1 },
+        }),
+      ),
+    );
+    const { open } = renderShop('delivered.rider');
+    await open();
+    expect(await screen.findByText('Delivered')).toBeTruthy();
+    expect(screen.getByTestId('shop.order.reference')).toHaveTextContent('');
+    expect(screen.getByTestId('shop.actions.received')).toBeEnabled();
     await settle();
   });
 

@@ -33,6 +33,8 @@ export function useTraining(
   player: RefObject<VideoPlayerHandle | null>,
 ) {
   const [step, setStep] = useState(1);
+  // The player waits for the stored step: video 1 would otherwise start before it is known.
+  const [restored, setRestored] = useState(false);
   const [flags, dispatch] = useReducer(flagsReducer, undefined, startFlags);
   // Remounts the current player after a load failure.
   const [attempt, setAttempt] = useState(0);
@@ -47,6 +49,7 @@ export function useTraining(
       } catch (error) {
         logFailure('Error loading current video:', error);
       }
+      if (live) setRestored(true);
     };
     void loadCurrentVideo();
     return () => {
@@ -94,6 +97,7 @@ export function useTraining(
 
   return {
     step: TRAINING_STEPS[step - 1],
+    restored,
     flags: current,
     attempt,
     events: {

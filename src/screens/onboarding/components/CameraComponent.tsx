@@ -83,25 +83,25 @@ export function CameraComponent({
               label="Flip camera"
               onPress={toggleCameraType}
               disabled={capturing}
-              testID="camera.flip"
+              testID="camera.controls.flip"
             />
             <RoundButton
               icon="camera-outline"
               label="Take photo"
               onPress={() => void handleCapture()}
               disabled={capturing}
-              testID="camera.capture"
+              testID="camera.controls.capture"
             />
             <RoundButton
               icon="window-close"
               label="Close camera"
               onPress={() => setCameraVisible(false)}
               disabled={capturing}
-              testID="camera.close"
+              testID="camera.controls.close"
             />
           </View>
           {capturing ? (
-            <View style={styles.veil} testID="camera.capturing">
+            <View style={styles.veil} testID="camera.view.capturing">
               <ActivityIndicator size="large" color={palette.white} />
             </View>
           ) : null}

@@ -23,15 +23,19 @@ export function DialogValidation({ title, message, visible, hideDialog }: Dialog
       >
         <Dialog.Content style={styles.content}>
           <MaterialCommunityIcons name="alert" size={45} color={palette.warningGold} />
-          <Text style={styles.title} testID="dialogValidation.title">
+          <Text style={styles.title} testID="dialogValidation.content.title">
             {title}
           </Text>
-          <Text style={styles.message} testID="dialogValidation.message">
+          <Text style={styles.message} testID="dialogValidation.content.message">
             {message}
           </Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button textColor={palette.dutyGreen} onPress={hideDialog} testID="dialogValidation.okay">
+          <Button
+            textColor={palette.dutyGreen}
+            onPress={hideDialog}
+            testID="dialogValidation.actions.okay"
+          >
             Okay
           </Button>
         </Dialog.Actions>

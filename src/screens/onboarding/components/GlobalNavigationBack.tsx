@@ -6,19 +6,20 @@ import { Text } from 'react-native-paper';
 import { palette } from '@/theme';
 
 /** A header of a circular back button and a title. */
-export function GlobalNavigationBack({ title }: { title: string }) {
+/** `testID` names the header; its back button is `<testID>.back`. */
+export function GlobalNavigationBack({ title, testID }: { title: string; testID: string }) {
   const navigation = useNavigation();
   const handleBackPress = () => {
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (
-    <View style={styles.row} testID="globalNavigationBack">
+    <View style={styles.row} testID={testID}>
       <Pressable
         onPress={handleBackPress}
         style={styles.back}
         accessibilityRole="button"
         accessibilityLabel="Back"
-        testID="globalNavigationBack.back"
+        testID={`${testID}.back`}
       >
         <Ionicons name="arrow-back" size={20} color={palette.black} />
       </Pressable>
