@@ -29,7 +29,7 @@ it('finds the seeded hall by text and sends the query and key', async () => {
 });
 
 it('lists the places of one type within the radius', async () => {
-  const markets = await nearbySearch(hall, 500, 'supermarket');
+  const markets = (await nearbySearch(hall, 500, 'supermarket')) ?? [];
   const names = markets.map((p) => p.name);
   expect(names).toContain('Poblacion Public Market');
   // Farther than 500 m
@@ -52,4 +52,14 @@ it('fails on a refused key as on a failed request', async () => {
   );
   await expect(nearbySearch(hall, 500, 'supermarket')).rejects.toThrow('REQUEST_DENIED: bad key');
   await expect(textSearch('x')).rejects.toThrow();
+});
+
+it('tells an answer without a results list from one with none', async () => {
+  server.use(
+    http.get('*/maps/api/place/nearbysearch/json', () => HttpResponse.json({ status: 'OK' }), {
+      once: true,
+    }),
+  );
+  expect(await nearbySearch(hall, 500, 'supermarket')).toBeNull();
+  expect(await nearbySearch({ latitude: 0, longitude: 0 }, 500, 'supermarket')).toEqual([]);
 });
