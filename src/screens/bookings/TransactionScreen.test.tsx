@@ -216,6 +216,22 @@ it.each([
   },
 );
 
+it('does not call a failed first load an empty history, and loads it on the new try', async () => {
+  server.use(
+    http.get(
+      api('bookings/transaction/:userId/operator'),
+      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+      { once: true },
+    ),
+  );
+  renderHistory();
+  await screen.findByTestId('transaction.failure');
+  expect(screen.queryByText('No transactions found')).toBeNull();
+  fireEvent.press(screen.getByTestId('transaction.failure.retry'));
+  await screen.findByTestId('transaction.list.row.KV-231001');
+  expect(screen.queryByTestId('transaction.failure')).toBeNull();
+});
+
 it.each([
   [1, false],
   [2, true],

@@ -40,15 +40,18 @@ function TransactionHistory({ onOpen }: { onOpen: (booking: Booking) => void }) 
           renderItem={({ item }) => <TransactionRow booking={item} onOpen={onOpen} />}
           // Each row sits between two dividers: its own below, this one above the first.
           ListHeaderComponent={history.rows.length > 0 ? <View style={styles.divider} /> : null}
+          // A failed first load is not an empty history: the failure notice says so instead.
           ListEmptyComponent={
-            <View style={styles.empty} testID="transaction.empty">
-              <MaterialCommunityIcons
-                name="format-list-checkbox"
-                size={70}
-                color={palette.emptyListGreen}
-              />
-              <Text style={styles.emptyText}>No transactions found</Text>
-            </View>
+            history.failed ? null : (
+              <View style={styles.empty} testID="transaction.empty">
+                <MaterialCommunityIcons
+                  name="format-list-checkbox"
+                  size={70}
+                  color={palette.emptyListGreen}
+                />
+                <Text style={styles.emptyText}>No transactions found</Text>
+              </View>
+            )
           }
           ListFooterComponent={
             history.moreToLoad ? (
