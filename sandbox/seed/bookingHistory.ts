@@ -32,6 +32,9 @@ export function seedFinishedBookings(riderId: number): SandboxBooking[] {
       const day = 27 - Math.floor(i / 2);
       const hour = 18 - (i % 2) * 6;
       const stamp = `2026-12-${pad(day)}T${pad(hour)}:40:00.000Z`;
+      // Older records give the time made in the 12-hour month-day-year form.
+      const made = hour - 2;
+      const madeText = `12-${pad(day)}-2026 ${pad(made % 12 || 12)}:15:00 ${made < 12 ? 'am' : 'pm'}`;
       return {
         ...b,
         id: 8001 + i,
@@ -39,7 +42,7 @@ export function seedFinishedBookings(riderId: number): SandboxBooking[] {
         status: finalStatuses[i % finalStatuses.length],
         data: settled(b.data),
         // Some older records carry the month-day-year form.
-        created_at: i % 4 === 3 ? `12-${pad(day)}-2026 0${hour % 12}:15:00 am` : stamp,
+        created_at: i % 4 === 3 ? madeText : stamp,
         updated_at: stamp,
         estimated_shipping_fee: i % 6 === 5 ? null : i === 8 ? '0.00' : b.estimated_shipping_fee,
         shipping_fee: i % 6 === 5 ? '65.00' : b.shipping_fee,

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import type { UserInfo } from '@/state/userInfo';
 import { sandboxLogin } from '@/test/render';
 
 import { db } from '../../sandbox/db';
@@ -9,11 +10,13 @@ import { server } from '../../sandbox/node';
 import {
   acceptMultipleBookings,
   fetchAcceptedBookings,
+  fetchBookingHistory,
   fetchBookingsByStatus,
   fetchPendingBookings,
   loginDeviceChecker,
   riderActiveChecker,
 } from './bookings';
+import { fetchDutyStatus, sendAppeal } from './rider';
 import { fetchWalletBalance } from './wallet';
 
 // The bookings a rider is working on (finished ones stay in the history).
@@ -83,5 +86,42 @@ describe('bookings api against the sandbox', () => {
     await expect(call(sandboxLogin('demo.rider'))).resolves.toBeUndefined();
     expect(log).toHaveBeenCalledWith(phrase, 500, expect.any(String));
     log.mockRestore();
+  });
+
+  it.each([
+    [
+      'history',
+      (u: UserInfo) => fetchBookingHistory(u, 2),
+      '/api/bookings/transaction/10%2F..%2F1/operator?page=2&limit=10',
+    ],
+    [
+      'pending',
+      (u: UserInfo) => fetchPendingBookings(u, 1),
+      '/api/bookings/10%2F..%2F1/pending?page=1&limit=10',
+    ],
+    [
+      'one status',
+      (u: UserInfo) => fetchBookingsByStatus(u, 'preparing'),
+      '/api/bookings/10%2F..%2F1/preparing',
+    ],
+    [
+      'accepted',
+      (u: UserInfo) => fetchAcceptedBookings(u),
+      '/api/multiple-bookings/fetch/10%2F..%2F1',
+    ],
+    [
+      'duty status',
+      (u: UserInfo) => fetchDutyStatus(u),
+      '/api/rider-active-status?rider_user_id=10%2F..%2F1',
+    ],
+    [
+      'appeal',
+      (u: UserInfo) => sendAppeal(u, '7/../8', 'Please check again.'),
+      '/api/message-report/7%2F..%2F8/send-appeal',
+    ],
+  ])('percent-encodes the server values of the %s path', async (_case, call, path) => {
+    const user = { ...sandboxLogin('demo.rider'), user_id: '10/../1' };
+    await call(user).catch(() => undefined);
+    expect(db.calls.at(-1)?.path).toBe(path);
   });
 });

@@ -3,8 +3,7 @@ import type { UserInfo } from '@/state/userInfo';
 import { axiosInstance } from './client';
 import type { Money, WithdrawalAnswer } from './earnings';
 import type { DailyCollection } from './payables';
-
-const uid = (user: UserInfo) => encodeURIComponent(String(user.user_id));
+import { uid } from './paths';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

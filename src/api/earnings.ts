@@ -1,11 +1,10 @@
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { uid } from './paths';
 
 /** Money as the API sends it. */
 export type Money = number | string;
-
-const uid = (user: UserInfo) => encodeURIComponent(String(user.user_id));
 
 // Every call below throws on failure; the hooks decide what a failure means.
 

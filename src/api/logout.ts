@@ -1,8 +1,7 @@
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
-
-const uid = (user: UserInfo) => encodeURIComponent(String(user.user_id));
+import { uid } from './paths';
 
 // Both calls give the raw answer body: the logout goes on only after a non-empty one.
 

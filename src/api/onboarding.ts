@@ -2,8 +2,7 @@ import { multipartForm, type MultipartPart } from '@/platform/upload';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
-
-const uid = (user: UserInfo) => encodeURIComponent(String(user.user_id));
+import { uid } from './paths';
 
 // Every call below throws on failure; the callers decide what a failure means.
 

@@ -2,8 +2,7 @@ import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
 import type { Money } from './earnings';
-
-const uid = (user: UserInfo) => encodeURIComponent(String(user.user_id));
+import { uid } from './paths';
 
 // Every call below throws on failure; the hooks decide what a failure means.
 

@@ -1,8 +1,10 @@
 import { http, HttpResponse } from 'msw';
 
 import { server } from '../../sandbox/node';
+import { settings } from '@/config/settings';
 
 import { nearbySearch, textSearch } from './placesSearch';
+import { logged } from './queries';
 
 const seen: URL[] = [];
 const record = ({ request }: { request: Request }) => {
@@ -29,7 +31,7 @@ it('finds the seeded hall by text and sends the query and key', async () => {
 });
 
 it('lists the places of one type within the radius', async () => {
-  const markets = await nearbySearch(hall, 500, 'supermarket');
+  const markets = (await nearbySearch(hall, 500, 'supermarket')) ?? [];
   const names = markets.map((p) => p.name);
   expect(names).toContain('Poblacion Public Market');
   // Farther than 500 m
@@ -52,4 +54,41 @@ it('fails on a refused key as on a failed request', async () => {
   );
   await expect(nearbySearch(hall, 500, 'supermarket')).rejects.toThrow('REQUEST_DENIED: bad key');
   await expect(textSearch('x')).rejects.toThrow();
+});
+
+it('tells an answer without a results list from one with none', async () => {
+  server.use(
+    http.get('*/maps/api/place/nearbysearch/json', () => HttpResponse.json({ status: 'OK' }), {
+      once: true,
+    }),
+  );
+  expect(await nearbySearch(hall, 500, 'supermarket')).toBeNull();
+  expect(await nearbySearch({ latitude: 0, longitude: 0 }, 500, 'supermarket')).toEqual([]);
+});
+
+describe('with a key set', () => {
+  let key: jest.ReplaceProperty<string>;
+  beforeEach(() => {
+    key = jest.replaceProperty(settings, 'googleMapsApiKey', 'places-key-123');
+  });
+  afterEach(() => key.restore());
+
+  it('sends the key of the setting and logs a failure without it', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    server.use(
+      http.get('*/maps/api/place/textsearch/json', () => HttpResponse.json({}, { status: 500 })),
+      http.get('*/maps/api/place/nearbysearch/json', () => HttpResponse.error()),
+    );
+    await expect(logged('>>> error tagging store:', () => textSearch('x'))).rejects.toThrow();
+    await expect(
+      logged('Error fetching nearby places: ', () => nearbySearch(hall, 500, 'supermarket')),
+    ).rejects.toThrow();
+    expect(seen.map((u) => u.searchParams.get('key'))).toEqual([
+      'places-key-123',
+      'places-key-123',
+    ]);
+    expect(log).toHaveBeenCalledTimes(2);
+    expect(JSON.stringify(log.mock.calls)).not.toContain('places-key-123');
+    log.mockRestore();
+  });
 });

@@ -28,24 +28,28 @@ async function search(path: string, params: Record<string, string | number>) {
   if (data?.status !== undefined && !ANSWERED.includes(data.status)) {
     throw new Error(`${data.status}${data.error_message ? `: ${data.error_message}` : ''}`);
   }
+  // An answer without a results list says nothing about the places: null, not "none".
   return Array.isArray(data?.results)
     ? (data.results as unknown[]).filter(
         (r): r is PlaceResult => typeof r === 'object' && r !== null,
       )
-    : [];
+    : null;
 }
 
 /** Places Text Search: the results for a free-text query. Throws on failure. */
-export function textSearch(query: string): Promise<PlaceResult[]> {
-  return search('/maps/api/place/textsearch/json', { query });
+export async function textSearch(query: string): Promise<PlaceResult[]> {
+  return (await search('/maps/api/place/textsearch/json', { query })) ?? [];
 }
 
-/** Places Nearby Search: places of one type within `radius` metres. Throws on failure. */
+/**
+ * Places Nearby Search: places of one type within `radius` metres, or null for an answer
+ * without a results list. Throws on failure.
+ */
 export function nearbySearch(
   location: PlacePoint,
   radius: number,
   type: string,
-): Promise<PlaceResult[]> {
+): Promise<PlaceResult[] | null> {
   return search('/maps/api/place/nearbysearch/json', {
     location: `${location.latitude},${location.longitude}`,
     radius,

@@ -3,6 +3,7 @@ import type { UserInfo } from '@/state/userInfo';
 import type { AppRelease } from './app';
 import { axiosInstance } from './client';
 import type { MessageReportAnswer, ReportData } from './report';
+import { segment, uid } from './paths';
 
 export { readReport, type MessageReportAnswer, type ReportData } from './report';
 
@@ -28,8 +29,6 @@ export interface TopUpStatus {
 
 export type DutyState = 'online' | 'offline';
 
-const uid = (user: UserInfo) => String(user.user_id);
-
 // Every call below throws on failure; the callers decide what a failure means.
 
 export async function fetchMessageReport(user: UserInfo): Promise<MessageReportAnswer> {
@@ -45,7 +44,7 @@ export async function sendAppeal(
   reportId: ReportData['id'],
   riders_appeal: string,
 ): Promise<void> {
-  await axiosInstance(user.token).put(`/api/message-report/${String(reportId)}/send-appeal`, {
+  await axiosInstance(user.token).put(`/api/message-report/${segment(reportId)}/send-appeal`, {
     riders_appeal,
   });
 }

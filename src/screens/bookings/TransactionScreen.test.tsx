@@ -189,25 +189,47 @@ it('coming back from details reloads only the last page reached, with no row twi
   expect(new Set(listed()).size).toBe(23);
 });
 
-it('keeps the rows after a failed load, offers a new try and asks for the failed page again', async () => {
-  renderHistory();
-  await screen.findByTestId('transaction.list.row.KV-231001');
+it.each([
+  ['the new try', 'transaction.failure.retry'],
+  ['"Show more"', 'transaction.list.showMore'],
+])(
+  'keeps the rows after a failed load, and %s asks for the failed page again',
+  async (_c, again) => {
+    renderHistory();
+    await screen.findByTestId('transaction.list.row.KV-231001');
+    server.use(
+      http.get(api('bookings/transaction/:userId/operator'), () =>
+        HttpResponse.json({ message: 'down' }, { status: 500 }),
+      ),
+    );
+    fireEvent.press(screen.getByTestId('transaction.list.showMore'));
+    await screen.findByTestId('transaction.failure');
+    expect(log).toHaveBeenCalledWith('Error fetching data:', 500, expect.any(String));
+    expect(rows()).toHaveLength(10);
+
+    server.resetHandlers();
+    fireEvent.press(screen.getByTestId(again));
+    await waitFor(() => expect(listed()).toHaveLength(20));
+    expect(screen.queryByTestId('transaction.failure')).toBeNull();
+    // The refused call went to the override, not the sandbox: page 1, then page 2 again.
+    expect(historyCalls().map((p) => /page=(\d+)/.exec(p)?.[1])).toEqual(['1', '2']);
+  },
+);
+
+it('does not call a failed first load an empty history, and loads it on the new try', async () => {
   server.use(
-    http.get(api('bookings/transaction/:userId/operator'), () =>
-      HttpResponse.json({ message: 'down' }, { status: 500 }),
+    http.get(
+      api('bookings/transaction/:userId/operator'),
+      () => HttpResponse.json({ message: 'down' }, { status: 500 }),
+      { once: true },
     ),
   );
-  fireEvent.press(screen.getByTestId('transaction.list.showMore'));
+  renderHistory();
   await screen.findByTestId('transaction.failure');
-  expect(log).toHaveBeenCalledWith('Error fetching data:', 500, expect.any(String));
-  expect(rows()).toHaveLength(10);
-
-  server.resetHandlers();
+  expect(screen.queryByText('No transactions found')).toBeNull();
   fireEvent.press(screen.getByTestId('transaction.failure.retry'));
-  await waitFor(() => expect(listed()).toHaveLength(20));
+  await screen.findByTestId('transaction.list.row.KV-231001');
   expect(screen.queryByTestId('transaction.failure')).toBeNull();
-  // The refused call went to the override, not the sandbox: page 1, then page 2 again.
-  expect(historyCalls().map((p) => /page=(\d+)/.exec(p)?.[1])).toEqual(['1', '2']);
 });
 
 it.each([

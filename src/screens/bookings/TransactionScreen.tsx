@@ -38,15 +38,20 @@ function TransactionHistory({ onOpen }: { onOpen: (booking: Booking) => void }) 
           data={history.rows}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <TransactionRow booking={item} onOpen={onOpen} />}
+          // Each row sits between two dividers: its own below, this one above the first.
+          ListHeaderComponent={history.rows.length > 0 ? <View style={styles.divider} /> : null}
+          // A failed first load is not an empty history: the failure notice says so instead.
           ListEmptyComponent={
-            <View style={styles.empty} testID="transaction.empty">
-              <MaterialCommunityIcons
-                name="format-list-checkbox"
-                size={70}
-                color={palette.emptyListGreen}
-              />
-              <Text style={styles.emptyText}>No transactions found</Text>
-            </View>
+            history.failed ? null : (
+              <View style={styles.empty} testID="transaction.empty">
+                <MaterialCommunityIcons
+                  name="format-list-checkbox"
+                  size={70}
+                  color={palette.emptyListGreen}
+                />
+                <Text style={styles.emptyText}>No transactions found</Text>
+              </View>
+            )
           }
           ListFooterComponent={
             history.moreToLoad ? (
@@ -100,6 +105,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: palette.white, paddingHorizontal: 16, paddingVertical: 12 },
   title: { fontSize: 28, color: 'black', fontWeight: 'bold' },
   spinner: { marginTop: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: palette.line },
   list: { paddingBottom: 24, flexGrow: 1 },
   empty: { alignItems: 'center', paddingHorizontal: 16, paddingTop: 48, gap: 8 },
   emptyText: { color: 'grey', textAlign: 'center' },

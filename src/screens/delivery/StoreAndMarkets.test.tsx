@@ -184,6 +184,19 @@ describe('the search', () => {
     expect(markerTitles()).toEqual(['Market']);
   });
 
+  it('keeps the markers when a nearby answer lists no results at all', async () => {
+    const { queryClient } = await renderStore();
+    await opened();
+    server.use(
+      http.get('*/maps/api/place/nearbysearch/json', () => HttpResponse.json({ status: 'OK' })),
+    );
+    fireEvent.press(screen.getByText('Shopping Mall'));
+    await waitFor(() => expect(searches('nearbysearch')).toHaveLength(2));
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
+    expect(markerTitles()).toHaveLength(6);
+    expect(screen.getByText('Shopping Mall')).toHaveStyle({ color: '#38a34a' });
+  });
+
   it('draws a place whose name is not text without it, and without breaking', async () => {
     server.use(
       http.get('*/maps/api/place/nearbysearch/json', () =>
@@ -239,15 +252,25 @@ describe('the card and SELECT', () => {
     await screen.findByTestId('storeAndMarkets.card');
   };
 
-  it('shows the place with its address past the first part, and hides on "x"', async () => {
+  it.each([
+    ['"x"', () => fireEvent.press(screen.getByTestId('storeAndMarkets.card.close'))],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('storeAndMarkets.card.outside'))],
+    [
+      'the back key',
+      () => fireEvent(screen.getByTestId('storeAndMarkets.card.modal'), 'requestClose'),
+    ],
+  ])('shows the place with its address past the first part, and hides on %s', async (_c, hide) => {
     await renderStore();
     await pick('Mercado Fresh Mart');
     expect(screen.getByTestId('storeAndMarkets.card.name')).toHaveTextContent('Mercado Fresh Mart');
     expect(screen.getByTestId('storeAndMarkets.card.address')).toHaveTextContent(
       'Poblacion, Makati City',
     );
-    fireEvent.press(screen.getByTestId('storeAndMarkets.card.close'));
+    hide();
     await waitFor(() => expect(screen.queryByTestId('storeAndMarkets.card')).toBeNull());
+    // The screen stays, with its markers.
+    expect(markerTitles()).toHaveLength(6);
+    expect(db.calls.filter((c) => c.path === '/api/bookings/item/tag-store')).toHaveLength(0);
   });
 
   it("tags the item with the place's first type and returns the booking with the store on every entry of the sku", async () => {
@@ -298,6 +321,53 @@ describe('the card and SELECT', () => {
     );
     expect(screen.getByTestId('storeAndMarkets.card')).toBeOnTheScreen();
     expect(screen.queryByTestId('deliveryProbe')).toBeNull();
+  });
+
+  it.each([
+    ['holds no booking', () => []],
+    [
+      'holds the booking without a grocery list',
+      () => [{ ...db.bookings.find((b) => b.id === BOOKING_ID)!, data: '[]' }],
+    ],
+  ])(
+    'keeps the card when the preparing list %s, with the store tagged on the server',
+    async (_case, bookingData) => {
+      server.use(
+        http.get(api('bookings/:userId/preparing'), () =>
+          HttpResponse.json({ bookingData: bookingData() }),
+        ),
+      );
+      await renderStore();
+      await pick('Poblacion Public Market');
+      fireEvent.press(screen.getByTestId('storeAndMarkets.card.select'));
+      await waitFor(() =>
+        expect(log).toHaveBeenCalledWith('>>> error tagging store:', expect.any(String)),
+      );
+      expect(db.calls.filter((c) => c.path === '/api/bookings/item/tag-store')).toHaveLength(1);
+      const onServer = JSON.parse(db.bookings.find((b) => b.id === BOOKING_ID)!.data) as {
+        VELLMORA: OrderItem[];
+      };
+      expect(onServer.VELLMORA.find((i) => i.sku === SKU)?.store?.store_name).toBe(
+        'Poblacion Public Market',
+      );
+      expect(screen.getByTestId('storeAndMarkets.card')).toBeOnTheScreen();
+      expect(screen.queryByTestId('deliveryProbe')).toBeNull();
+    },
+  );
+
+  it('hands back the booking being tagged when the rider holds several in preparing', async () => {
+    const tagged = db.bookings.find((b) => b.id === BOOKING_ID)!;
+    const other = { ...tagged, id: 9999, order_number: 'KV-259999' };
+    server.use(
+      http.get(api('bookings/:userId/preparing'), () =>
+        HttpResponse.json({ bookingData: [other, tagged] }),
+      ),
+    );
+    await renderStore();
+    await pick('Poblacion Public Market');
+    fireEvent.press(screen.getByTestId('storeAndMarkets.card.select'));
+    await screen.findByTestId('deliveryProbe');
+    expect(probe().data.order_number).toBe('KV-250002');
   });
 
   it('reads the preparing bookings again when the first read failed', async () => {

@@ -36,6 +36,14 @@ describe('hall query and rider point', () => {
     });
     expect(riderPoint({ delivery_address: { municipality: 'Makati City' } })).toBeNull();
   });
+
+  it.each([
+    ['an unreadable latitude', { latitude: 'n/a', longitude: '121.0244' }],
+    ['an empty longitude', { latitude: '14.5547', longitude: '' }],
+    ['both at 0', { latitude: 0, longitude: '0.00' }],
+  ])('puts no rider marker for %s', (_case, point) => {
+    expect(riderPoint({ delivery_address: { ...address, ...point } })).toBeNull();
+  });
 });
 
 describe('markers', () => {

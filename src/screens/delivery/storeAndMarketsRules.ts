@@ -1,12 +1,7 @@
 import type { StoreTagBody } from '@/api/delivery';
 import type { PlacePoint, PlaceResult } from '@/api/placesSearch';
-import {
-  parseOrderData,
-  toNumber,
-  type Booking,
-  type OrderItem,
-  type StoreTag,
-} from '@/api/booking';
+import { parseDecimal } from '@/components';
+import { parseOrderData, type Booking, type OrderItem, type StoreTag } from '@/api/booking';
 import type { UserInfo } from '@/state/userInfo';
 
 export const CATEGORIES = [
@@ -66,11 +61,16 @@ export function placeMarkers(places: PlaceResult[]): PlaceMarker[] {
 export function riderPoint(user: UserInfo | null | undefined): PlacePoint | null {
   const address = user?.delivery_address;
   if (!address) return null;
-  const { latitude, longitude } = address;
-  if (latitude === undefined || latitude === null || longitude === undefined || longitude === null)
-    return null;
-  const point = { latitude: toNumber(latitude), longitude: toNumber(longitude) };
-  return point.latitude === 0 && point.longitude === 0 ? null : point;
+  // A coordinate that does not read as a number puts no marker at 0.
+  const latitude = readCoordinate(address.latitude);
+  const longitude = readCoordinate(address.longitude);
+  if (latitude === null || longitude === null) return null;
+  return latitude === 0 && longitude === 0 ? null : { latitude, longitude };
+}
+
+function readCoordinate(value: unknown): number | null {
+  const n = parseDecimal(value);
+  return Number.isFinite(n) ? n : null;
 }
 
 /** The card's address line: the vicinity without its first comma-separated part. */

@@ -31,7 +31,8 @@ export function useStoreSearch() {
       try {
         const found = await findNearby(point, SEARCH_RADIUS, type);
         if (!current()) return;
-        setPlaces(found);
+        // Only an answer that lists places replaces the markers.
+        if (found) setPlaces(found);
         setOutcome('found');
       } catch {
         if (current()) setOutcome('failed');

@@ -153,6 +153,24 @@ it('stays and keeps the record when the save fails', async () => {
   expect(stored()).toBeNull();
 });
 
+it('stays when the device does not keep the record, with the schedule saved on the server', async () => {
+  const user = sandboxLogin('demo.operator');
+  await openForm(user);
+  storageFake.failOn({ setItem: true });
+  fireEvent.press(screen.getByTestId('dutyTime.form.submit'));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('>>> error saving time duty ', expect.any(String)),
+  );
+  expect(screen.getByTestId('dutyTime')).toBeOnTheScreen();
+  expect(screen.queryByTestId('standin.Home')).toBeNull();
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(stored()).toBeNull();
+  expect(db.dutySchedules.get(Number(user.user_id))).toEqual({
+    time_from: '08:00:00',
+    time_to: '17:00:00',
+  });
+});
+
 it('sends one save for a double tap and keeps its spinner until it ends', async () => {
   let sent = 0;
   let answer: () => void = () => undefined;

@@ -44,7 +44,10 @@ export function useDutyTime(onSaved: () => void) {
         return;
       }
       await run(plan.body);
-      await dispatch(mergeUserInfo({ schedule: plan.schedule }, { persist: true }));
+      // A record the device did not keep is a failed save: the form stays.
+      await dispatch(
+        mergeUserInfo({ schedule: plan.schedule }, { persist: true, mustStore: true }),
+      );
       onSaved();
     } catch (error) {
       logFailure('>>> error saving time duty ', error);

@@ -19,7 +19,13 @@ export interface PlaceCardProps {
 /** The chosen store, slid in near the bottom; a tap outside, "x" or back hides it. */
 export function PlaceCard({ place, visible, busy, onSelect, onClose }: PlaceCardProps) {
   return (
-    <Modal transparent animationType="slide" visible={visible} onRequestClose={onClose}>
+    <Modal
+      transparent
+      animationType="slide"
+      visible={visible}
+      onRequestClose={onClose}
+      testID="storeAndMarkets.card.modal"
+    >
       <Pressable
         style={styles.outside}
         onPress={onClose}
