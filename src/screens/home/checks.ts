@@ -15,9 +15,9 @@ import {
   fetchMessageReport,
   fetchPackageStatus,
   fetchTopUpStatus,
-  readReport,
   type PackageStatus,
 } from '@/api/rider';
+import { readReport } from '@/api/report';
 import type { AppTabParamList, HomeStackParamList } from '@/navigation/types';
 import { nativeApplicationVersion } from '@/platform/appVersion';
 import type { Booking } from '@/api/booking';
