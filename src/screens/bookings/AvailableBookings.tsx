@@ -81,7 +81,7 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
           refreshControl={pull}
           testID="bookings.empty"
         >
-          <Feather name="list" size={48} color="#9C9C9C" />
+          <Feather name="list" size={48} color={palette.faint} />
           <Text style={styles.emptyText}>There are currently no bookings available</Text>
         </ScrollView>
       ) : (
