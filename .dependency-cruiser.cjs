@@ -44,10 +44,21 @@ module.exports = {
       name: 'views-read-through-hooks',
       severity: 'error',
       comment:
-        'Screens and UI pieces read and write the server through the query hooks ' +
+        'Screens, their view hooks and UI pieces read and write the server through the query hooks ' +
         '(src/api/hooks, src/api/queries), never the API modules; types and the booking and ' +
         'report models are fine.',
-      from: { path: '^src/(screens|components|navigation)/.+\\.tsx$', pathNot: testCode },
+      from: {
+        path: '^src/(screens|components|navigation)/.+\\.tsx?$',
+        // The Home check sequence (account, resume, report, release, duty) and the token check
+        // on reconnect are ordered commands mixed with navigation and store writes, run from
+        // plain functions that their tests call directly; their overlapping runs must each send
+        // a call, which the query cache would fold into one.
+        pathNot: [
+          testCode,
+          '^src/screens/home/(checks|duty)\\.ts$',
+          '^src/navigation/useConnectivityTokenCheck\\.ts$',
+        ],
+      },
       to: {
         path: '^src/api/',
         pathNot:

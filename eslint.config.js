@@ -5,6 +5,12 @@ const expoConfig = require('eslint-config-expo/flat');
 // Device libraries are reached only through the adapters in src/platform.
 const deviceLibraries = require('./device-libraries.cjs');
 
+const noSecretsInLogs = {
+  selector:
+    "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|password|contact_number|email_address|fullName)$/]",
+  message: 'Never log tokens, passwords or personal data.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -51,19 +57,27 @@ module.exports = defineConfig([
           ],
         },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            "CallExpression[callee.object.name='console'] MemberExpression[property.name=/^(token|password|contact_number|email_address|fullName)$/]",
-          message: 'Never log tokens, passwords or personal data.',
-        },
-      ],
+      'no-restricted-syntax': ['error', noSecretsInLogs],
     },
   },
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // One palette: a colour the screens need gets a named entry in src/theme.
+    files: ['src/{screens,components,navigation,app}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        noSecretsInLogs,
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Take the colour from src/theme (add an entry there when it is new).',
+        },
+      ],
+    },
   },
   {
     // styled-components' and axios' default exports are their documented way in.

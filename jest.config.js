@@ -39,7 +39,12 @@ const esm = [
 module.exports = {
   preset: 'jest-expo/android',
   cacheDirectory: '<rootDir>/.jest-cache',
-  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/sandbox/**/*.test.ts?(x)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.ts?(x)',
+    '<rootDir>/sandbox/**/*.test.ts?(x)',
+    // The browser tests' own helpers; the browser specs themselves are *.spec.ts.
+    '<rootDir>/e2e/**/*.test.ts',
+  ],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   // A cold transform cache makes the first render of a suite slow on CI.
   testTimeout: 30000,

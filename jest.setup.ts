@@ -34,6 +34,14 @@ const allowedErrors: { pattern: RegExp; why: string }[] = [
 
 let printed: string[] = [];
 const consoleError = console.error;
+// Installed once per test file rather than as a jest spy, so that a test's own
+// jest.restoreAllMocks() cannot take the check away before the screens are unmounted.
+console.error = (...args: unknown[]) => {
+  const text = format(...args);
+  if (allowedErrors.some(({ pattern }) => pattern.test(text))) return;
+  printed.push(text);
+  consoleError(...args);
+};
 
 beforeAll(async () => {
   server.listen({ onUnhandledRequest: 'error' });
@@ -49,12 +57,6 @@ beforeAll(async () => {
 });
 beforeEach(() => {
   printed = [];
-  jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
-    const text = format(...args);
-    if (allowedErrors.some(({ pattern }) => pattern.test(text))) return;
-    printed.push(text);
-    consoleError(...args);
-  });
 });
 afterEach(async () => {
   await drain();

@@ -6,6 +6,7 @@ import {
   riderEarningsPage,
   withdrawPage,
 } from './pages/earnings';
+import { shellPage } from './pages/shell';
 
 const localDay = (back: number) => {
   const d = new Date();
@@ -16,7 +17,7 @@ const localDay = (back: number) => {
 
 async function atHome(page: Parameters<typeof logIn>[0], username: string) {
   await logIn(page, username);
-  await expect(page.getByTestId('tabs.home')).toBeVisible();
+  await expect(shellPage(page).tab('home')).toBeVisible();
 }
 
 test('an operator reports a deposit and sees the day move to History', async ({ page }) => {

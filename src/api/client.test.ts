@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../sandbox/node';
 
 import { axiosInstance } from './client';
+import { googleGet } from './google';
 import { toProblem } from './problem';
 
 describe('axiosInstance', () => {
@@ -39,9 +40,24 @@ describe('axiosInstance', () => {
   describe('a call that never answers', () => {
     beforeEach(() => {
       jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-      server.use(http.get('*/api/hang', () => new Promise<never>(() => {})));
+      server.use(
+        http.get('*/api/hang', () => new Promise<never>(() => {})),
+        http.get('*/maps/api/hang/json', () => new Promise<never>(() => {})),
+      );
     });
     afterEach(() => jest.useRealTimers());
+
+    it('a map web-service call (directions, places, geocoding) gives up after 30 s too', async () => {
+      let settled: unknown;
+      void googleGet('/maps/api/hang/json', { address: 'Makati' }, 'key').then(
+        () => (settled = 'answered'),
+        (error: unknown) => (settled = toProblem(error)),
+      );
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toEqual({ kind: 'no-answer', message: 'timeout of 30000ms exceeded' });
+    });
 
     it('fails as a call without an answer after 30 s, not before', async () => {
       const outcome = axiosInstance('abc')

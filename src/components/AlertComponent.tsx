@@ -32,7 +32,11 @@ export function AlertComponent({
         <Text style={styles.message}>{message}</Text>
         <View style={styles.gap} />
         {loading ? (
-          <ActivityIndicator size="large" color="#67f785" testID="alertComponent.spinner" />
+          <ActivityIndicator
+            size="large"
+            color={palette.spinnerGreen}
+            testID="alertComponent.spinner"
+          />
         ) : (
           <View style={styles.row}>
             <Pressable

@@ -1,10 +1,11 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { palette } from '@/theme';
 
 export function LoadingOverlay() {
   return (
     <View style={styles.veil} testID="loadingOverlay">
       <View style={styles.box}>
-        <ActivityIndicator size="large" color="#262626" />
+        <ActivityIndicator size="large" color={palette.ink} />
       </View>
     </View>
   );

@@ -9,7 +9,7 @@ export function RoundedTextInput({ style, ...props }: RoundedTextInputProps) {
   return (
     <TextInput
       mode="outlined"
-      outlineColor="#f4f4f4"
+      outlineColor={palette.field}
       activeOutlineColor={ACCENT_GREEN}
       outlineStyle={{ borderRadius: 50 }}
       style={[{ backgroundColor: palette.field }, style]}

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+// A plain call from a store thunk: it runs on every reconnect, whatever screen is shown.
 import { checkToken } from '@/api/app';
 import { logFailure } from '@/api/log';
 import { subscribeConnectivity } from '@/platform/connectivity';

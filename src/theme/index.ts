@@ -53,6 +53,9 @@ export const palette = {
   warningGold: '#f5c518',
   selectedTint: '#e0f7fa',
   busyGrey: '#cccccc',
+  actionBlue: '#1478ff',
+  cautionAmber: '#FFC107',
+  spinnerGreen: '#67f785',
 } as const;
 
 export const theme = {

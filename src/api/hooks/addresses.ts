@@ -1,4 +1,5 @@
 import {
+  isAddress,
   saveGeolocationAddress,
   updateBillingAddress,
   type GeolocationAddressBody,
@@ -7,6 +8,9 @@ import {
 import { useOneAtATimeMutation } from '../queries';
 
 import { useSession } from './session';
+
+// The views tell a stored address from other values through their hooks' module.
+export { isAddress };
 
 /** The home-stack map form's save of the rider's delivery and billing address. */
 export function useSaveGeolocationAddress() {

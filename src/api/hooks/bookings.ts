@@ -1,4 +1,6 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
+
+import type { UserInfo } from '@/state/userInfo';
 
 import {
   acceptBooking,
@@ -7,6 +9,7 @@ import {
   fetchBookingHistory,
   fetchBookingsByStatus,
   fetchPendingBookings,
+  loginDeviceChecker,
   riderActiveChecker,
   type AcceptRequest,
 } from '../bookings';
@@ -57,13 +60,38 @@ export function useHeldBookingsLookup() {
   return { lookUp, fetching: preparing.isFetching || pickup.isFetching };
 }
 
-/** One booking status list, read when asked (the delivery screen's status re-read). */
-export function useBookingsByStatusRead(status: string) {
-  const { requireUser, userId } = useSession();
-  return useOnDemandQuery({
-    queryKey: queryKeys.bookings.byStatus(userId, status),
-    queryFn: () => fetchBookingsByStatus(requireUser(), status),
-  });
+/**
+ * One booking status list, read when asked (the delivery screen's status re-read); null when
+ * nobody is logged in. A plain call rather than a cached read: it runs again on each change of
+ * the screen's booking, alongside the held-bookings lookup of the same lists, and the cache
+ * would fold two such reads into one call.
+ */
+export function useBookingsByStatusRead() {
+  const { readUser } = useSession();
+  return useCallback(
+    async (status: string) => {
+      const user = readUser();
+      return user ? fetchBookingsByStatus(user, status) : null;
+    },
+    [readUser],
+  );
+}
+
+/**
+ * The pending list's page read and the device check that follows each finished page, for the
+ * record the store holds when a load starts. Plain calls: the list runs them from its own keyed
+ * page load (see usePendingList).
+ */
+export function usePendingPageCalls() {
+  const { readUser } = useSession();
+  return useMemo(
+    () => ({
+      currentUser: (): UserInfo => readUser() ?? {},
+      readPage: (user: UserInfo, page: number) => fetchPendingBookings(user, page),
+      checkDevice: (user: UserInfo) => loginDeviceChecker(user),
+    }),
+    [readUser],
+  );
 }
 
 /** Page 1 of the pending bookings, read at mount and again on each pull. */

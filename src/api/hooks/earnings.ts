@@ -18,6 +18,9 @@ import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../que
 
 import { useSession } from './session';
 
+// The views read the answers' refusal mark through their hooks' module.
+export { isRefusal };
+
 /** The people who installed the app through the user's referral, read once per display. */
 export function useReferrals() {
   const { requireUser, userId, loggedIn } = useSession();

@@ -56,8 +56,6 @@ export const CameraView = forwardRef<CameraHandle, CameraViewProps>(
   },
 );
 
-({ requestCameraPermission, CameraView }) satisfies CameraFacility;
-
 /** Test controls. Captures stay pending until a test settles them (inside act()). */
 export const cameraFake = {
   state,
@@ -88,3 +86,5 @@ export const cameraFake = {
 };
 
 registerFake(() => cameraFake.reset());
+
+({ requestCameraPermission, CameraView }) satisfies CameraFacility;

@@ -68,8 +68,6 @@ export const VideoPlayer = forwardRef<VideoPlayerHandle, VideoPlayerProps>(
   },
 );
 
-({ VideoPlayer }) satisfies VideoFacility;
-
 /** Test controls: play the part of the media engine. Wrap each in act(). */
 export const videoFake = {
   player: (uri: string) => entry(uri),
@@ -94,3 +92,5 @@ export const videoFake = {
 };
 
 registerFake(() => videoFake.reset());
+
+({ VideoPlayer }) satisfies VideoFacility;

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import { AccountNavigator } from '@/navigation/AccountNavigator';
 import { linkingFake } from '@/platform/linking/fake';
+import { storageFake } from '@/platform/storage/fake';
+import { USER_INFO_KEY } from '@/state/userStorage';
 import { renderWithProviders } from '@/test/render';
 
 import { db } from '../../../sandbox/db';
@@ -84,14 +86,20 @@ describe('login', () => {
       'secret',
       'Account is not an operator',
     ],
-  ])('shows %s in the error box', async (_case, answer, username, password, text) => {
-    if (answer) server.use(http.post(api('user/login'), answer));
-    renderLogin();
-    typeCredentials(username, password);
-    fireEvent.press(screen.getByTestId('login.submit'));
-    expect(await screen.findByTestId('login.error')).toHaveTextContent(text);
-    expect(screen.getByText('KIVO RIDER')).toBeOnTheScreen();
-  });
+  ])(
+    'shows %s in the error box and keeps no login',
+    async (_case, answer, username, password, text) => {
+      if (answer) server.use(http.post(api('user/login'), answer));
+      const { store } = renderLogin();
+      typeCredentials(username, password);
+      fireEvent.press(screen.getByTestId('login.submit'));
+      expect(await screen.findByTestId('login.error')).toHaveTextContent(text);
+      expect(screen.getByText('KIVO RIDER')).toBeOnTheScreen();
+      // Neither the store nor the device holds a token afterwards.
+      expect(store.getState().userLoginReducer.userInfo).toBeNull();
+      expect(storageFake.values.has(USER_INFO_KEY)).toBe(false);
+    },
+  );
 
   it('sends empty fields as they are', async () => {
     renderLogin();

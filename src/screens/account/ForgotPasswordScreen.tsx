@@ -60,7 +60,7 @@ export function ForgotPasswordScreen({
           <Button
             mode="contained"
             buttonColor={ACCENT_GREEN}
-            textColor="#FFFFFF"
+            textColor={palette.white}
             labelStyle={styles.buttonLabel}
             onPress={() => void handleResetPassword()}
             disabled={email === ''}

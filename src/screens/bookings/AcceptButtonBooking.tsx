@@ -5,7 +5,7 @@ import { selectUserInfo, useAppSelector } from '@/state/hooks';
 import { ACCENT_GREEN, palette } from '@/theme';
 
 import { AcceptBookingDrawer } from './AcceptBookingDrawer';
-import type { Booking } from '@/api/booking';
+import { hasOrderNumber, type Booking } from '@/api/booking';
 import { isAcceptEnabled, useAcceptBooking, type AcceptOutcomeHost } from './useAcceptBooking';
 
 export function useAcceptEnabled(): boolean {
@@ -48,7 +48,7 @@ export function makeAcceptButton(
     showAlreadyAccepted: (message) => hostRef.current?.showAlreadyAccepted(message),
   };
   function BoundAcceptButton() {
-    const enabled = useAcceptEnabled();
+    const enabled = useAcceptEnabled() && hasOrderNumber(booking);
     const { start, drawerProps } = useAcceptBooking(host);
     return (
       <>

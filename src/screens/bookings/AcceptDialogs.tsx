@@ -50,7 +50,7 @@ export function WarningDialog({
     <Portal>
       <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="bookings.warning">
         <Dialog.Content style={styles.dialogContent}>
-          <AntDesign name="warning" size={48} color="#f5c518" />
+          <AntDesign name="warning" size={48} color={palette.warningGold} />
           <Text style={styles.dialogMessage} testID="bookings.warning.message">
             {message}
           </Text>

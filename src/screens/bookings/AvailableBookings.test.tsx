@@ -73,7 +73,7 @@ const pendingCalls = () =>
   db.calls.filter((c) => c.method === 'GET' && c.path.includes('/pending'));
 const rows = () => screen.queryAllByTestId(/^bookings\.row\.KV-\d+$/);
 /** Every booking the list holds (the FlatList draws only the first ten at once). */
-const listed = (): { order_number: string }[] =>
+const listed = (): { id: string; order_number: string }[] =>
   screen.queryByTestId('bookings.list')?.props.data ?? [];
 const booking = (orderNumber: string) => db.bookings.find((b) => b.order_number === orderNumber)!;
 /** A seeded booking without the sandbox's own fields. */
@@ -223,6 +223,42 @@ describe('AvailableBookings list', () => {
     await waitFor(() => expect(setFetchLoading).toHaveBeenLastCalledWith(false));
     expect(screen.getByText('There are currently no bookings available')).toBeTruthy();
     expect(db.users[0].deviceChecks).toBe(0);
+  });
+
+  it('shows a repeated order number once and every row without a number, which cannot be accepted', async () => {
+    const wire = (id: string, orderNumber: string | undefined) => ({
+      ...wireOf(booking('KV-240001')),
+      id,
+      order_number: orderNumber,
+    });
+    server.use(
+      http.get(api('bookings/:userId/pending'), () =>
+        HttpResponse.json({
+          bookingData: [
+            wire('a', 'KV-REPEAT'),
+            wire('b', undefined),
+            wire('c', 'KV-REPEAT'),
+            wire('d', undefined),
+          ],
+          total_page: 1,
+        }),
+      ),
+    );
+    const { ref } = renderList({ ...sandboxLogin('demo.rider'), is_verified: 1 });
+    await waitFor(() => expect(listed()).toHaveLength(3));
+    expect(listed().map((b) => b.id)).toEqual(['a', 'b', 'd']);
+    expect(screen.getAllByTestId('bookings.row.KV-REPEAT')).toHaveLength(1);
+    expect(screen.getByTestId('bookings.row.KV-REPEAT.accept')).toBeEnabled();
+    const bare = screen.getAllByTestId('bookings.row.undefined.accept');
+    expect(bare).toHaveLength(2);
+    for (const button of bare) expect(button).toBeDisabled();
+
+    // Nor from its detail screen.
+    fireEvent.press(screen.getAllByTestId('bookings.row.undefined.open')[0]);
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('OrderDetail'));
+    expect(await screen.findByTestId('orderDetail.accept')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('orderDetail.accept'));
+    expect(accepts()).toHaveLength(0);
   });
 
   it('lists bookings whose order data or fields it cannot read, and skips non-records', async () => {

@@ -14,7 +14,7 @@ import { ACCENT_GREEN, palette } from '@/theme';
 import { AcceptBookingDrawer } from './AcceptBookingDrawer';
 import { makeAcceptButton, useAcceptEnabled } from './AcceptButtonBooking';
 import { AlreadyAcceptedModal, WarningDialog } from './AcceptDialogs';
-import type { Booking } from '@/api/booking';
+import { hasOrderNumber, type Booking } from '@/api/booking';
 import { PendingBookingRow } from './PendingBookingRow';
 import { usePendingList } from './usePendingList';
 import {
@@ -81,7 +81,7 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
           refreshControl={pull}
           testID="bookings.empty"
         >
-          <Feather name="list" size={48} color="#9C9C9C" />
+          <Feather name="list" size={48} color={palette.faint} />
           <Text style={styles.emptyText}>There are currently no bookings available</Text>
         </ScrollView>
       ) : (
@@ -93,7 +93,8 @@ export function AvailableBookings({ refresh, setFetchLoading }: AvailableBooking
           renderItem={({ item }) => (
             <PendingBookingRow
               booking={item}
-              acceptEnabled={acceptEnabled}
+              // The accept call names the booking by its number: without one there is nothing to ask for.
+              acceptEnabled={acceptEnabled && hasOrderNumber(item)}
               onOpen={() => openDetail(item)}
               onAccept={() => start(item)}
             />

@@ -78,7 +78,7 @@ export function ListAcceptedBookingsScreen({
       </View>
       {loadFailed && !loading ? (
         <View style={styles.failure} testID="acceptedList.failure">
-          <MaterialCommunityIcons name="cloud-alert" size={40} color="#9C9C9C" />
+          <MaterialCommunityIcons name="cloud-alert" size={40} color={palette.faint} />
           <Text style={styles.failureText}>We could not load your accepted bookings.</Text>
           <Button
             mode="outlined"

@@ -2,7 +2,7 @@ import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 /** Shown once the server has answered the accept call, whatever it assigned. */
 export function AcceptedModal({ visible, onOkay }: { visible: boolean; onOkay: () => void }) {
@@ -53,7 +53,7 @@ export function InsufficientDialog({
       >
         {/* Taps on the card itself must not close it. */}
         <Pressable style={styles.card} onPress={() => undefined} testID="moreBookings.insufficient">
-          <AntDesign name="warning" size={56} color="#FFC107" />
+          <AntDesign name="warning" size={56} color={palette.cautionAmber} />
           <Text style={[styles.body, styles.bold]}>
             Hindi na sapat ang balanse ng iyong e-wallet upang tumanggap ng karagdagang mga booking.
           </Text>

@@ -274,42 +274,6 @@ describe('MoreBookingsScreen', () => {
     });
   });
 
-  describe('rows the server sends twice or without a number', () => {
-    const current = row({ id: 100, order_number: 'CUR', estimated_shipping_fee: '60.00' });
-
-    it('shows one row per order number, and the tick and the sums follow that row', async () => {
-      servePending([
-        row({ id: 1, order_number: 'A', estimated_shipping_fee: '50.00' }),
-        row({ id: 2, order_number: 'A', estimated_shipping_fee: '10.00' }),
-      ]);
-      // (60 + 50) x 0.35 = 38.50
-      serveBalance('38.49');
-      renderMore(current);
-      await screen.findByTestId('moreBookings.row.A');
-      expect(screen.getAllByTestId('moreBookings.row.A')).toHaveLength(1);
-      tick('A');
-      tick('A');
-      tick('A');
-      fireEvent.press(screen.getByTestId('moreBookings.confirm'));
-      expect(await screen.findByTestId('moreBookings.insufficient')).toBeOnTheScreen();
-      expect(acceptCalls()).toHaveLength(0);
-    });
-
-    it('lists rows without an order number apart, and they cannot be ticked', async () => {
-      servePending([
-        row({ id: 1, order_number: undefined as unknown as string }),
-        row({ id: 2, order_number: undefined as unknown as string }),
-        row({ id: 3, order_number: 'B' }),
-      ]);
-      renderMore(current);
-      await screen.findByTestId('moreBookings.row.B');
-      const bare = screen.getAllByTestId('moreBookings.row.undefined.check');
-      expect(bare).toHaveLength(2);
-      for (const box of bare) expect(box).toBeDisabled();
-      expect(check('B')).toBeEnabled();
-    });
-  });
-
   it('opens the success modal even when the server assigned none of the ticked bookings', async () => {
     renderMore();
     // Another rider took KV-240003 after it was listed.

@@ -94,7 +94,11 @@ export function MoreBookingsScreen({ navigation, route }: HomeScreenProps<'addMo
           refreshControl={<RefreshControl refreshing={false} onRefresh={more.load} />}
           testID="moreBookings.empty"
         >
-          <MaterialCommunityIcons name="clipboard-text-off-outline" size={72} color="#9C9C9C" />
+          <MaterialCommunityIcons
+            name="clipboard-text-off-outline"
+            size={72}
+            color={palette.faint}
+          />
           <Text style={styles.emptyText}>
             There are no more available bookings. You may try to pull to refresh.
           </Text>

@@ -102,7 +102,7 @@ export function OrderDetailScreen({
           ) : null
         ) : (
           <View style={styles.merchantSum} testID="orderDetail.summary.merchantSum">
-            <Feather name="shopping-bag" size={20} color="#008036" />
+            <Feather name="shopping-bag" size={20} color={palette.brandGreen} />
             <Text style={styles.grow}>Total amount to be paid to the merchant</Text>
             <Text style={sectionStyles.strong}>
               {formatCurrency(merchantPaymentSum(form.parsed))}

@@ -1,14 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import { fetchBookingsByStatus } from '@/api/bookings';
-import { useHeldBookingsLookup } from '@/api/hooks/bookings';
+import { useBookingsByStatusRead, useHeldBookingsLookup } from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
 import type { AcceptedorderParams } from '@/navigation/types';
 import { readOrderData, type Booking } from '@/api/booking';
 import { findAccepted } from '@/screens/bookings/acceptedBookingsRules';
 import { useAppSelector, selectUserInfo } from '@/state/hooks';
-import type { RootState } from '@/state/store';
 
 import { countChecklist, type ChecklistCounts, type ServerStand } from './deliveryRules';
 
@@ -23,7 +20,7 @@ const startingCounts = (count: number | undefined): ChecklistCounts => ({
  * status, kept in step with the route's params and the status re-read.
  */
 export function useWorkingBooking(params: AcceptedorderParams) {
-  const store = useStore<RootState>();
+  const readStatusList = useBookingsByStatusRead();
   const user = useAppSelector(selectUserInfo);
   const routeData = params.data;
   const [source, setSource] = useState(routeData);
@@ -65,10 +62,9 @@ export function useWorkingBooking(params: AcceptedorderParams) {
 
   const refreshBookingStatus = useCallback(
     async (status: string) => {
-      const current = store.getState().userLoginReducer.userInfo;
-      if (!current) return;
       try {
-        const list = await fetchBookingsByStatus(current, status);
+        const list = await readStatusList(status);
+        if (!list) return;
         const found = list.filter((b) => b?.order_number === orderNumber);
         const next = found[0]?.status;
         if (typeof next === 'string' && live.current && shownOrder.current === orderNumber) {
@@ -78,7 +74,7 @@ export function useWorkingBooking(params: AcceptedorderParams) {
         logFailure('>>> error refreshing booking status:', error);
       }
     },
-    [store, orderNumber],
+    [readStatusList, orderNumber],
   );
 
   const { lookUp } = useHeldBookingsLookup();

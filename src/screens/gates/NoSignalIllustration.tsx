@@ -8,15 +8,15 @@ export function NoSignalIllustration() {
   return (
     <View style={styles.frame} testID="noInternet.illustration" accessibilityRole="image">
       <View style={styles.halo} />
-      <MaterialCommunityIcons name="cellphone" size={150} color="#262626" />
+      <MaterialCommunityIcons name="cellphone" size={150} color={palette.ink} />
       <View style={styles.screenMark}>
-        <MaterialCommunityIcons name="wifi-strength-off-outline" size={44} color="#9C9C9C" />
+        <MaterialCommunityIcons name="wifi-strength-off-outline" size={44} color={palette.faint} />
       </View>
       <View style={styles.lens}>
         <MaterialCommunityIcons name="magnify" size={72} color={ACCENT_GREEN} />
       </View>
       <View style={styles.leftWave}>
-        <MaterialCommunityIcons name="signal-off" size={36} color="#9C9C9C" />
+        <MaterialCommunityIcons name="signal-off" size={36} color={palette.faint} />
       </View>
     </View>
   );

@@ -37,13 +37,13 @@ export function ActiveStatusScreen() {
   return (
     <View style={[styles.box, route.name !== 'Home' && styles.ownRoute]} testID="activeStatus">
       <View style={styles.illustration} testID="activeStatus.illustration">
-        <MaterialCommunityIcons name="moped" size={92} color="#00BF63" />
+        <MaterialCommunityIcons name="moped" size={92} color={palette.dutyGreen} />
       </View>
       <Text style={styles.prompt}>Set your duty now to start accepting bookings.</Text>
       <Button
         mode="contained"
-        buttonColor="#00BF63"
-        textColor="#FFFFFF"
+        buttonColor={palette.dutyGreen}
+        textColor={palette.white}
         loading={loading}
         disabled={loading}
         onPress={() => void onStart()}

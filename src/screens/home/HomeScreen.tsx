@@ -44,7 +44,7 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                       testID="home.bookings.refreshSpinner"
                     />
                   ) : (
-                    <MaterialCommunityIcons name="refresh" size={22} color="#262626" />
+                    <MaterialCommunityIcons name="refresh" size={22} color={palette.ink} />
                   )}
                 </Pressable>
               </View>
@@ -53,7 +53,9 @@ export function HomeScreen({ navigation, route }: HomeScreenProps<'Home'>) {
                 <Text style={styles.location}> {locationLine(user)}</Text>
               </View>
               <Chip
-                icon={() => <MaterialCommunityIcons name="alert" size={18} color="#F5C518" />}
+                icon={() => (
+                  <MaterialCommunityIcons name="alert" size={18} color={palette.warningGold} />
+                )}
                 style={styles.chip}
                 textStyle={styles.chipText}
                 testID="home.bookings.notice"

@@ -45,7 +45,6 @@ const noBusy = () => () => undefined;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -247,9 +246,10 @@ describe('requirement check', () => {
 
   it('writes "No response received:" when no answer came', async () => {
     server.use(http.get(api('rider/check-account-status/:userId'), () => HttpResponse.error()));
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { ctx, reset } = setup();
     await requirementsCheck(ctx, () => false);
-    expect(console.error).toHaveBeenCalledWith('No response received:', expect.any(String));
+    expect(error).toHaveBeenCalledWith('No response received:', expect.any(String));
     expect(reset).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,8 @@ import type { CompositeNavigationProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { isAxiosError } from 'axios';
 
+// Plain calls rather than query hooks: the checks overlap (a focus and a resume check may ask
+// for the same record at once) and each must send its own call, which the cache would merge.
 import { loginDeviceChecker, fetchAcceptedBookings, fetchBookingsByStatus } from '@/api/bookings';
 import type { AppRelease } from '@/api/app';
 import { logFailure } from '@/api/log';
@@ -15,9 +17,9 @@ import {
   fetchMessageReport,
   fetchPackageStatus,
   fetchTopUpStatus,
-  readReport,
   type PackageStatus,
 } from '@/api/rider';
+import { readReport } from '@/api/report';
 import type { AppTabParamList, HomeStackParamList } from '@/navigation/types';
 import { nativeApplicationVersion } from '@/platform/appVersion';
 import type { Booking } from '@/api/booking';

@@ -1,5 +1,6 @@
 import { logFailure } from '@/api/log';
 import { asText } from '@/components/asText';
+// A plain call, as the Home checks make theirs (see checks.ts).
 import { setDutyStatus } from '@/api/rider';
 import { mergeUserInfo } from '@/state/actions/user';
 import type { UserInfo } from '@/state/userInfo';

@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { isRefusal, type WalletType } from '@/api/earnings';
+import type { WalletType } from '@/api/earnings';
 import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import {
+  isRefusal,
   useAppEarnings,
   useCancelAppEarningsWithdrawal,
   useWithdrawAppEarnings,

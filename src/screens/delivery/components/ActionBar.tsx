@@ -2,7 +2,7 @@ import { Feather } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ACCENT_GREEN } from '@/theme';
+import { ACCENT_GREEN, palette } from '@/theme';
 
 export interface ActionBarProps {
   status: string;
@@ -34,7 +34,7 @@ export function ActionBar({
         <Button
           mode="contained"
           buttonColor="red"
-          textColor="#FFFFFF"
+          textColor={palette.white}
           style={styles.share}
           disabled={!reportEnabled}
           onPress={onReport}
@@ -45,8 +45,8 @@ export function ActionBar({
         {status === 'preparing' ? (
           <Button
             mode="contained"
-            buttonColor="#1478ff"
-            textColor="#FFFFFF"
+            buttonColor={palette.actionBlue}
+            textColor={palette.white}
             style={styles.share}
             disabled={!advanceEnabled}
             onPress={onPickup}
@@ -59,7 +59,7 @@ export function ActionBar({
           <Button
             mode="contained"
             buttonColor={ACCENT_GREEN}
-            textColor="#FFFFFF"
+            textColor={palette.white}
             style={styles.share}
             disabled={!advanceEnabled}
             onPress={onDeliver}

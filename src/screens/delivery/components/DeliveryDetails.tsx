@@ -48,7 +48,7 @@ export function DeliveryDetails({
             accessibilityRole="button"
             testID="delivery.details.customer.call"
           >
-            <Feather name="phone" size={16} color="#FFFFFF" />
+            <Feather name="phone" size={16} color={palette.white} />
             <Text style={styles.callText}>Call</Text>
           </Pressable>
         </View>

@@ -92,7 +92,7 @@ export function DeliverySummary({
         ) : null}
         {!booking.custom && pickup ? (
           <View style={styles.count} testID="delivery.summary.count">
-            <Feather name="shopping-bag" size={20} color="#008036" />
+            <Feather name="shopping-bag" size={20} color={palette.brandGreen} />
             <Text style={sectionStyles.strong}>{itemCount}</Text>
             <Text>Items</Text>
           </View>

@@ -46,7 +46,7 @@ export function PriceRequestModal({
           <Button
             mode="contained"
             buttonColor={ACCENT_GREEN}
-            textColor="#FFFFFF"
+            textColor={palette.white}
             loading={busy}
             disabled={busy}
             onPress={onSubmit}
@@ -57,7 +57,7 @@ export function PriceRequestModal({
           <Button
             mode="contained"
             buttonColor="red"
-            textColor="#FFFFFF"
+            textColor={palette.white}
             onPress={onClose}
             testID="delivery.price.close"
           >

@@ -46,7 +46,7 @@ export const ReportSheet = forwardRef<BottomDrawerHandle, ReportSheetProps>(func
         <Button
           mode="contained"
           buttonColor="red"
-          textColor="#FFFFFF"
+          textColor={palette.white}
           style={styles.share}
           onPress={close}
           testID="delivery.report.cancel"
@@ -56,7 +56,7 @@ export const ReportSheet = forwardRef<BottomDrawerHandle, ReportSheetProps>(func
         <Button
           mode="contained"
           buttonColor={enabled ? ACCENT_GREEN : palette.submitOff}
-          textColor="#FFFFFF"
+          textColor={palette.white}
           style={styles.share}
           disabled={!enabled}
           loading={busy}

@@ -1,5 +1,5 @@
-import { fetchRoute, type LatLng } from '@/api/directions';
-import { queryKeys, useScreenQuery } from '@/api/queries';
+import type { LatLng } from '@/api/directions';
+import { useDrivingRoute } from '@/api/hooks/directions';
 import { settings } from '@/config/settings';
 
 const NOWHERE: LatLng = { latitude: 0, longitude: 0 };
@@ -13,13 +13,11 @@ export function useDirections(
   destination: LatLng | null,
   apiKey: string = settings.googleDirectionsApiKey,
 ): LatLng[] {
-  const from = origin ?? NOWHERE;
-  const to = destination ?? NOWHERE;
-  const { data } = useScreenQuery({
-    queryKey: queryKeys.directions(from, to, apiKey),
-    // An answer for other points never shows under the new ones: the key holds the points.
-    queryFn: () => fetchRoute(from, to, apiKey),
-    skip: origin === null || destination === null,
-  });
+  const { data } = useDrivingRoute(
+    origin ?? NOWHERE,
+    destination ?? NOWHERE,
+    apiKey,
+    origin === null || destination === null,
+  );
   return origin && destination ? (data ?? []) : [];
 }

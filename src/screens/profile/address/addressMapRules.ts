@@ -1,9 +1,5 @@
-import {
-  isAddress,
-  type DeliveryAddress,
-  type GeolocationAddressBody,
-  type OperatorAddressBody,
-} from '@/api/addresses';
+import type { DeliveryAddress, GeolocationAddressBody, OperatorAddressBody } from '@/api/addresses';
+import { isAddress } from '@/api/hooks/addresses';
 import { asText } from '@/components/asText';
 import { parseDecimal } from '@/components/formatCurrency';
 import type { GeocodeResult } from '@/api/places';
