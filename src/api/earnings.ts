@@ -1,11 +1,10 @@
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { userIdPart } from './paths';
 
 /** Money as the API sends it. */
 export type Money = number | string;
-
-const uid = (user: UserInfo) => encodeURIComponent(String(user.user_id));
 
 // Every call below throws on failure; the hooks decide what a failure means.
 
@@ -23,7 +22,7 @@ export interface ReferralsAnswer {
 
 export async function fetchReferals(user: UserInfo): Promise<ReferralsAnswer> {
   const { data } = await axiosInstance(user.token).get<ReferralsAnswer>(
-    `/api/wallet-transaction/fetch-referals/${uid(user)}`,
+    `/api/wallet-transaction/fetch-referals/${userIdPart(user)}`,
   );
   return data ?? {};
 }
@@ -52,7 +51,7 @@ export interface AppEarnings {
 
 export async function fetchAppEarnings(user: UserInfo): Promise<AppEarnings> {
   const { data } = await axiosInstance(user.token).get<AppEarnings>(
-    `/api/wallet-transaction/${uid(user)}`,
+    `/api/wallet-transaction/${userIdPart(user)}`,
   );
   return data ?? {};
 }
