@@ -44,10 +44,22 @@ module.exports = {
       name: 'views-read-through-hooks',
       severity: 'error',
       comment:
-        'Screens and UI pieces read and write the server through the query hooks ' +
+        'Screens, their view hooks and UI pieces read and write the server through the query hooks ' +
         '(src/api/hooks, src/api/queries), never the API modules; types and the booking and ' +
         'report models are fine.',
-      from: { path: '^src/(screens|components|navigation)/.+\\.tsx$', pathNot: testCode },
+      from: {
+        path: '^src/(screens|components|navigation)/.+\\.tsx?$',
+        pathNot: [
+          testCode,
+          // The home checks are a chain of plain functions over the calls, tested one by one.
+          '^src/screens/home/(checks|duty)\\.ts$',
+          // Pure answer readers that live beside their calls.
+          '^src/screens/profile/address/addressMapRules\\.ts$',
+          '^src/screens/wallet/useWithdraw\\.ts$',
+          // The connectivity gate checks the token itself, outside any screen.
+          '^src/navigation/useConnectivityTokenCheck\\.ts$',
+        ],
+      },
       to: {
         path: '^src/api/',
         pathNot:

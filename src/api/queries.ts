@@ -30,6 +30,9 @@ export const queryKeys = {
     pendingFirstPage: (userId: Id) => ['bookings', 'pending', userId, 'firstPage'] as const,
     accepted: (userId: Id) => ['bookings', 'accepted', userId] as const,
     byStatus: (userId: Id, status: string) => ['bookings', 'status', userId, status] as const,
+    /** The delivery screen's own re-read, apart from the lists other screens watch. */
+    statusReread: (userId: Id, status: string) =>
+      ['bookings', 'status', userId, status, 'reread'] as const,
     history: (userId: Id, page: number) => ['bookings', 'history', userId, page] as const,
   },
   wallet: {

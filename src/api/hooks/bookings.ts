@@ -7,6 +7,7 @@ import {
   fetchBookingHistory,
   fetchBookingsByStatus,
   fetchPendingBookings,
+  loginDeviceChecker,
   riderActiveChecker,
   type AcceptRequest,
 } from '../bookings';
@@ -58,12 +59,29 @@ export function useHeldBookingsLookup() {
 }
 
 /** One booking status list, read when asked (the delivery screen's status re-read). */
-export function useBookingsByStatusRead(status: string) {
+export function useBookingsByStatusRead() {
   const { requireUser, userId } = useSession();
-  return useOnDemandQuery({
-    queryKey: queryKeys.bookings.byStatus(userId, status),
-    queryFn: () => fetchBookingsByStatus(requireUser(), status),
-  });
+  return useOnDemandRead(
+    (status: string) => queryKeys.bookings.statusReread(userId, status),
+    (status: string) => fetchBookingsByStatus(requireUser(), status),
+  );
+}
+
+/**
+ * One page of the pending list for the record of the moment, then the device check. The list
+ * keeps its own pages, so this reads without the cache.
+ */
+export function usePendingPageRead() {
+  const { readUser } = useSession();
+  return useCallback(
+    async (page: number) => {
+      const user = readUser() ?? {};
+      const answer = await fetchPendingBookings(user, page);
+      void loginDeviceChecker(user);
+      return answer;
+    },
+    [readUser],
+  );
 }
 
 /** Page 1 of the pending bookings, read at mount and again on each pull. */

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchPendingBookings, loginDeviceChecker } from '@/api/bookings';
+import { usePendingPageRead } from '@/api/hooks/bookings';
 import { queryKeys } from '@/api/queries';
-import { selectUserInfo, useAppSelector, useReadUser } from '@/state/hooks';
+import { selectUserInfo, useAppSelector } from '@/state/hooks';
 
 import { applyLoad, initialPendingState, planLoad, type PendingListState } from './pendingPages';
 
@@ -14,7 +14,7 @@ import { applyLoad, initialPendingState, planLoad, type PendingListState } from 
  * is a keyed query over list state rather than an infinite query over cached pages.
  */
 export function usePendingList(refresh: boolean, setFetchLoading: (loading: boolean) => void) {
-  const readUser = useReadUser();
+  const readPage = usePendingPageRead();
   const userId = useAppSelector((s) => selectUserInfo(s)?.user_id);
   const refreshOnNotification = useAppSelector((s) => s.orderReducer.refreshOnNotification);
 
@@ -37,11 +37,9 @@ export function usePendingList(refresh: boolean, setFetchLoading: (loading: bool
       const plan = planLoad(listRef.current, key);
       // Only a notification toggle moves the page here; a refresh change resets it below.
       if (plan.page !== key.page) update((s) => ({ ...s, page: plan.page }));
-      const user = readUser() ?? {};
       try {
-        const answer = await fetchPendingBookings(user, plan.n);
+        const answer = await readPage(plan.n);
         update((s) => applyLoad(s, plan, key, answer));
-        void loginDeviceChecker(user);
         return answer;
       } finally {
         setFetchLoading(false);

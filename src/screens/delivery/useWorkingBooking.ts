@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { fetchBookingsByStatus } from '@/api/bookings';
-import { useHeldBookingsLookup } from '@/api/hooks/bookings';
+import { useBookingsByStatusRead, useHeldBookingsLookup } from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
 import type { AcceptedorderParams } from '@/navigation/types';
 import { readOrderData, type Booking } from '@/api/booking';
@@ -63,12 +62,12 @@ export function useWorkingBooking(params: AcceptedorderParams) {
     shownOrder.current = orderNumber;
   }, [orderNumber]);
 
+  const readStatusList = useBookingsByStatusRead();
   const refreshBookingStatus = useCallback(
     async (status: string) => {
-      const current = store.getState().userLoginReducer.userInfo;
-      if (!current) return;
+      if (!store.getState().userLoginReducer.userInfo) return;
       try {
-        const list = await fetchBookingsByStatus(current, status);
+        const list = await readStatusList(status);
         const found = list.filter((b) => b?.order_number === orderNumber);
         const next = found[0]?.status;
         if (typeof next === 'string' && live.current && shownOrder.current === orderNumber) {
@@ -78,7 +77,7 @@ export function useWorkingBooking(params: AcceptedorderParams) {
         logFailure('>>> error refreshing booking status:', error);
       }
     },
-    [store, orderNumber],
+    [store, orderNumber, readStatusList],
   );
 
   const { lookUp } = useHeldBookingsLookup();

@@ -1,6 +1,6 @@
 import { asText } from '@/components/asText';
 import { isLongEnough } from '@/components/writtenField';
-import { readReport, type MessageReportAnswer, type ReportData } from '@/api/rider';
+import { readReport, type MessageReportAnswer, type ReportData } from '@/api/report';
 
 // The screen reads the report record by the same rule as the home screen's report check.
 export { readReport };

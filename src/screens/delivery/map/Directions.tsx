@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MapView, Marker, RouteOverlay, type MapHandle } from '@/platform/maps';
 
-import { useDirections } from './useDirections';
+import { useDirections } from '@/api/hooks/directions';
 
 import type { LatLng, MapPoint, MapStatus } from './targets';
 import { palette } from '@/theme';

@@ -1,6 +1,7 @@
-import { fetchRoute, type LatLng } from '@/api/directions';
-import { queryKeys, useScreenQuery } from '@/api/queries';
 import { settings } from '@/config/settings';
+
+import { fetchRoute, type LatLng } from '../directions';
+import { queryKeys, useScreenQuery } from '../queries';
 
 const NOWHERE: LatLng = { latitude: 0, longitude: 0 };
 
