@@ -314,6 +314,21 @@ describe('accepting a booking', () => {
     expect(booking('KV-240001')).toMatchObject({ status: 'preparing', rider_user_id: 1001 });
   });
 
+  it('sends nothing when Accept is pressed on a row without an order number', async () => {
+    const { order_number: _number, ...rest } = wireOf(booking('KV-240001'));
+    server.use(
+      http.get(api('bookings/:userId/pending'), () =>
+        HttpResponse.json({ bookingData: [{ ...rest, id: 'no-number' }], total_page: 1 }),
+      ),
+    );
+    renderList(verified('demo.rider'));
+    fireEvent.press(await screen.findByTestId('bookings.row.undefined.accept'));
+    fireEvent.press(screen.getByTestId('acceptDrawer.accept'));
+    await waitFor(() => expect(db.calls.some((c) => c.path.includes('/balance/rider'))).toBe(true));
+    await settle();
+    expect(accepts()).toHaveLength(0);
+  });
+
   it('shows the server message when another rider took it, and never opens the delivery screen', async () => {
     const { ref } = await pressAccept('KV-240003');
     expect(await screen.findByTestId('bookings.alreadyAccepted.message')).toHaveTextContent(
