@@ -3,6 +3,7 @@ import type { AxiosResponse } from 'axios';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { userIdPart } from './paths';
 
 /** One operator address as the platform sends it. */
 export interface DeliveryAddress {
@@ -52,7 +53,7 @@ export interface GeolocationAddressBody {
 export function fetchOperatorAddresses(
   user: UserInfo,
 ): Promise<AxiosResponse<AddressAnswer<DeliveryAddress[]>>> {
-  return axiosInstance(user.token).get(`/api/operator/${encodeURIComponent(String(user.user_id))}`);
+  return axiosInstance(user.token).get(`/api/operator/${userIdPart(user)}`);
 }
 
 /** Adds an address for the operator. Throws on failure. */

@@ -56,6 +56,24 @@ describe('bookings api against the sandbox', () => {
     });
   });
 
+  it.each([
+    [
+      'pending',
+      (u: UserInfo) => fetchPendingBookings(u, 1),
+      '/api/bookings/10%2F..%2F1/pending?page=1&limit=10',
+    ],
+    [
+      'by status',
+      (u: UserInfo) => fetchBookingsByStatus(u, 'pickup/x?y'),
+      '/api/bookings/10%2F..%2F1/pickup%2Fx%3Fy',
+    ],
+    ['accepted', fetchAcceptedBookings, '/api/multiple-bookings/fetch/10%2F..%2F1'],
+  ])('percent-encodes the ids in the path of the %s list', async (_name, read, path) => {
+    const user = { ...sandboxLogin('demo.rider'), user_id: '10/../1' };
+    await read(user).catch(() => undefined);
+    expect(db.calls.at(-1)?.path).toBe(path);
+  });
+
   it('reads the wallet by the record id, and gives undefined when that fails', async () => {
     const user = sandboxLogin('demo.rider');
     expect(await fetchWalletBalance(user)).toBe(500);

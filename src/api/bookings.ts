@@ -3,8 +3,8 @@ import type { Booking } from '@/api/booking';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { pathPart, userIdPart } from './paths';
 import { logFailure } from './log';
-import { segment, uid } from './paths';
 
 export interface PendingPage {
   bookingData: Booking[];
@@ -29,14 +29,14 @@ export async function fetchPendingBookings(user: UserInfo, page: number): Promis
   const { data } = await axiosInstance(user.token).get<{
     bookingData?: unknown;
     total_page?: unknown;
-  }>(`/api/bookings/${uid(user)}/pending?page=${page}&limit=10`);
+  }>(`/api/bookings/${userIdPart(user)}/pending?page=${page}&limit=10`);
   return { bookingData: list(data?.bookingData), total_page: Number(data?.total_page) };
 }
 
 /** The bookings of one status (the rider's own for every status but "pending"). Throws on failure. */
 export async function fetchBookingsByStatus(user: UserInfo, status: string): Promise<Booking[]> {
   const { data } = await axiosInstance(user.token).get<{ bookingData?: unknown }>(
-    `/api/bookings/${uid(user)}/${segment(status)}`,
+    `/api/bookings/${userIdPart(user)}/${pathPart(status)}`,
   );
   return list(data?.bookingData);
 }
@@ -44,7 +44,7 @@ export async function fetchBookingsByStatus(user: UserInfo, status: string): Pro
 /** The bookings the rider has accepted and not finished. Throws on failure. */
 export async function fetchAcceptedBookings(user: UserInfo): Promise<Booking[]> {
   const { data } = await axiosInstance(user.token).get<{ data?: unknown }>(
-    `/api/multiple-bookings/fetch/${uid(user)}`,
+    `/api/multiple-bookings/fetch/${userIdPart(user)}`,
   );
   return list(data?.data);
 }
@@ -106,7 +106,7 @@ export async function fetchBookingHistory(user: UserInfo, page: number): Promise
   const { data } = await axiosInstance(user.token).get<{
     operatorTransaction?: unknown;
     total_page?: unknown;
-  }>(`/api/bookings/transaction/${uid(user)}/operator?page=${page}&limit=10`);
+  }>(`/api/bookings/transaction/${userIdPart(user)}/operator?page=${page}&limit=10`);
   return {
     operatorTransaction: list(data?.operatorTransaction),
     total_page: Number(data?.total_page),

@@ -1,9 +1,9 @@
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { userIdPart } from './paths';
 import type { Money, WithdrawalAnswer } from './earnings';
 import type { DailyCollection } from './payables';
-import { uid } from './paths';
 
 const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
@@ -29,7 +29,7 @@ export interface CommissionWithdrawal {
 
 export async function fetchOperatorWallet(user: UserInfo): Promise<OperatorWallet> {
   const { data } = await axiosInstance(user.token).get<OperatorWallet>(
-    `/api/operator/wallet/${uid(user)}`,
+    `/api/operator/wallet/${userIdPart(user)}`,
   );
   return data ?? {};
 }
@@ -41,7 +41,7 @@ export async function fetchWalletBanks(user: UserInfo): Promise<WalletBank[]> {
 
 export async function fetchCommissionWithdrawals(user: UserInfo): Promise<CommissionWithdrawal[]> {
   const { data } = await axiosInstance(user.token).get<unknown>(
-    `/api/operator/wallet/transaction-history/${uid(user)}`,
+    `/api/operator/wallet/transaction-history/${userIdPart(user)}`,
   );
   return list<CommissionWithdrawal>(data);
 }
@@ -98,7 +98,9 @@ export async function fetchCommissionPage(user: UserInfo, page: number): Promise
     Alldata?: unknown;
     data?: unknown;
     total_page?: unknown;
-  }>(`/api/operator/rider-commission/${uid(user)}?&page=${page}&limit=${COMMISSION_PAGE_SIZE}`);
+  }>(
+    `/api/operator/rider-commission/${userIdPart(user)}?&page=${page}&limit=${COMMISSION_PAGE_SIZE}`,
+  );
   return {
     Alldata: list<CommissionDay>(data?.Alldata),
     data: list<CommissionDay>(data?.data),

@@ -1,7 +1,7 @@
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
-import { uid } from './paths';
+import { userIdPart } from './paths';
 
 /** Money as the API sends it. */
 export type Money = number | string;
@@ -22,7 +22,7 @@ export interface ReferralsAnswer {
 
 export async function fetchReferals(user: UserInfo): Promise<ReferralsAnswer> {
   const { data } = await axiosInstance(user.token).get<ReferralsAnswer>(
-    `/api/wallet-transaction/fetch-referals/${uid(user)}`,
+    `/api/wallet-transaction/fetch-referals/${userIdPart(user)}`,
   );
   return data ?? {};
 }
@@ -51,7 +51,7 @@ export interface AppEarnings {
 
 export async function fetchAppEarnings(user: UserInfo): Promise<AppEarnings> {
   const { data } = await axiosInstance(user.token).get<AppEarnings>(
-    `/api/wallet-transaction/${uid(user)}`,
+    `/api/wallet-transaction/${userIdPart(user)}`,
   );
   return data ?? {};
 }

@@ -2,7 +2,7 @@ import { multipartForm, type MultipartPart } from '@/platform/upload';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
-import { uid } from './paths';
+import { pathPart, userIdPart } from './paths';
 
 // Every call below throws on failure; the callers decide what a failure means.
 
@@ -30,8 +30,8 @@ export async function fetchRequirementImages(
   documentType: DocumentType,
 ): Promise<{ riderDocument?: RiderDocument | null }> {
   const { data } = await axiosInstance(user.token).get<{ riderDocument?: RiderDocument | null }>(
-    `/api/rider/requirements/image?documentType=${encodeURIComponent(documentType)}` +
-      `&rider_user_id=${uid(user)}`,
+    `/api/rider/requirements/image?documentType=${pathPart(documentType)}` +
+      `&rider_user_id=${userIdPart(user)}`,
   );
   return data ?? {};
 }
@@ -75,7 +75,7 @@ export async function initiatePurchase(
   data: PurchaseContact,
 ): Promise<{ paymentLink?: string }> {
   const { data: answer } = await axiosInstance(user.token).post<{ paymentLink?: unknown }>(
-    `/api/rider/initiate-purchase/${PACKAGE_TOTAL}/${encodeURIComponent(size)}/${uid(user)}`,
+    `/api/rider/initiate-purchase/${PACKAGE_TOTAL}/${pathPart(size)}/${userIdPart(user)}`,
     { data },
   );
   const link = answer?.paymentLink;
@@ -95,7 +95,7 @@ export async function fetchOrderStatus(
   user: UserInfo,
 ): Promise<{ data?: PackageOrderStatus | null } | null> {
   const { data } = await axiosInstance(user.token).get<{ data?: PackageOrderStatus | null }>(
-    `/api/rider/orderStatus/${uid(user)}`,
+    `/api/rider/orderStatus/${userIdPart(user)}`,
   );
   return data ?? null;
 }
@@ -103,7 +103,7 @@ export async function fetchOrderStatus(
 /** Confirms the package arrived; `orderStatus` true means the server took it. */
 export async function confirmOrderReceived(user: UserInfo): Promise<{ orderStatus?: unknown }> {
   const { data } = await axiosInstance(user.token).patch<{ orderStatus?: unknown }>(
-    `/api/rider/orderRecieved/${uid(user)}`,
+    `/api/rider/orderRecieved/${userIdPart(user)}`,
   );
   return data ?? {};
 }
@@ -115,7 +115,7 @@ export const fulfilDone = (body: unknown) =>
 /** Reports the paid package; returns the answer's body as it came. */
 export async function fulfillPurchase(user: UserInfo): Promise<unknown> {
   const { data } = await axiosInstance(user.token).patch<unknown>(
-    `/api/rider/fulfill-purchase/${uid(user)}`,
+    `/api/rider/fulfill-purchase/${userIdPart(user)}`,
   );
   return data;
 }

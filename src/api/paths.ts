@@ -1,7 +1,7 @@
 import type { UserInfo } from '@/state/userInfo';
 
-/** A server value as one path segment: nothing in it can reach another path or the query. */
-export const segment = (value: unknown): string => encodeURIComponent(String(value));
+/** A server value or user input put into a request path: percent-encoded, so it stays one part. */
+export const pathPart = (value: unknown) => encodeURIComponent(String(value));
 
-/** The record's `user_id` as a path segment (booking, duty, operator and onboarding paths). */
-export const uid = (user: UserInfo): string => segment(user.user_id);
+/** The record's user_id as a path part. */
+export const userIdPart = (user: Pick<UserInfo, 'user_id'>) => pathPart(user.user_id);

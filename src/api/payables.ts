@@ -1,8 +1,8 @@
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { userIdPart } from './paths';
 import type { Money } from './earnings';
-import { uid } from './paths';
 
 // Every call below throws on failure; the hooks decide what a failure means.
 
@@ -28,14 +28,14 @@ export interface PaymentChannel {
 
 export async function fetchPayables(user: UserInfo): Promise<DailyCollection[]> {
   const { data } = await axiosInstance(user.token).get<unknown>(
-    `/api/operator/payables/${uid(user)}`,
+    `/api/operator/payables/${userIdPart(user)}`,
   );
   return Array.isArray(data) ? (data as DailyCollection[]) : [];
 }
 
 export async function fetchPayablesHistory(user: UserInfo): Promise<PayablesHistoryEntry[]> {
   const { data } = await axiosInstance(user.token).get<{ operatorPayablesHistory?: unknown }>(
-    `/api/operator/payables/history/${uid(user)}`,
+    `/api/operator/payables/history/${userIdPart(user)}`,
   );
   const rows = data?.operatorPayablesHistory;
   return Array.isArray(rows) ? (rows as PayablesHistoryEntry[]) : [];

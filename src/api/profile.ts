@@ -4,6 +4,7 @@ import { multipartForm, type UploadFile } from '@/platform/upload';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { pathPart } from './paths';
 
 // Every call below throws on failure; the callers decide what a failure means.
 
@@ -28,10 +29,7 @@ export function editRiderProfile(
   user: UserInfo | null,
   body: Record<string, unknown>,
 ): Promise<AxiosResponse<PersonalDetailsAnswer>> {
-  return axiosInstance(user?.token).post(
-    `/api/rider/edit/${encodeURIComponent(String(user?.user_id))}`,
-    body,
-  );
+  return axiosInstance(user?.token).post(`/api/rider/edit/${pathPart(user?.user_id)}`, body);
 }
 
 /** The rider's new picture; any success status counts as stored. */
@@ -72,7 +70,7 @@ export async function fetchCustomerCount(
   code: string,
 ): Promise<CustomerCountAnswer> {
   const { data } = await axiosInstance(user.token).get<CustomerCountAnswer>(
-    `/api/check-rider-customer/${encodeURIComponent(code)}`,
+    `/api/check-rider-customer/${pathPart(code)}`,
   );
   return data;
 }

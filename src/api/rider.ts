@@ -2,8 +2,8 @@ import type { UserInfo } from '@/state/userInfo';
 
 import type { AppRelease } from './app';
 import { axiosInstance } from './client';
+import { pathPart, userIdPart } from './paths';
 import type { MessageReportAnswer, ReportData } from './report';
-import { segment, uid } from './paths';
 
 export { readReport, type MessageReportAnswer, type ReportData } from './report';
 
@@ -33,7 +33,7 @@ export type DutyState = 'online' | 'offline';
 
 export async function fetchMessageReport(user: UserInfo): Promise<MessageReportAnswer> {
   const { data } = await axiosInstance(user.token).get<MessageReportAnswer>(
-    `/api/message-report/${uid(user)}`,
+    `/api/message-report/${userIdPart(user)}`,
   );
   return data;
 }
@@ -44,35 +44,35 @@ export async function sendAppeal(
   reportId: ReportData['id'],
   riders_appeal: string,
 ): Promise<void> {
-  await axiosInstance(user.token).put(`/api/message-report/${segment(reportId)}/send-appeal`, {
+  await axiosInstance(user.token).put(`/api/message-report/${pathPart(reportId)}/send-appeal`, {
     riders_appeal,
   });
 }
 
 export async function fetchAccountStatus(user: UserInfo): Promise<AccountStatus> {
   const { data } = await axiosInstance(user.token).get<AccountStatus>(
-    `api/operator/account-status/${uid(user)}`,
+    `api/operator/account-status/${userIdPart(user)}`,
   );
   return data ?? {};
 }
 
 export async function fetchPackageStatus(user: UserInfo): Promise<PackageStatus> {
   const { data } = await axiosInstance(user.token).get<PackageStatus>(
-    `/api/rider/check-account-status/${uid(user)}`,
+    `/api/rider/check-account-status/${userIdPart(user)}`,
   );
   return data ?? {};
 }
 
 export async function fetchActivationStatus(user: UserInfo): Promise<ActivationStatus> {
   const { data } = await axiosInstance(user.token).get<ActivationStatus>(
-    `/api/rider/account-status?user_id=${uid(user)}`,
+    `/api/rider/account-status?user_id=${userIdPart(user)}`,
   );
   return data ?? {};
 }
 
 export async function fetchTopUpStatus(user: UserInfo): Promise<TopUpStatus> {
   const { data } = await axiosInstance(user.token).get<TopUpStatus>(
-    `/api/rider/initial-top-up-status?rider_user_id=${uid(user)}`,
+    `/api/rider/initial-top-up-status?rider_user_id=${userIdPart(user)}`,
   );
   return data ?? {};
 }
@@ -90,14 +90,14 @@ export async function setDutyStatus(
   state: DutyState,
 ): Promise<{ activated?: boolean }> {
   const { data } = await axiosInstance(user.token).put<{ activated?: boolean }>(
-    `/api/rider-active-status/${uid(user)}/${state}`,
+    `/api/rider-active-status/${userIdPart(user)}/${state}`,
   );
   return data ?? {};
 }
 
 export async function fetchDutyStatus(user: UserInfo): Promise<{ onDuty?: boolean }> {
   const { data } = await axiosInstance(user.token).get<{ onDuty?: boolean }>(
-    `/api/rider-active-status?rider_user_id=${uid(user)}`,
+    `/api/rider-active-status?rider_user_id=${userIdPart(user)}`,
   );
   return data ?? {};
 }

@@ -2,6 +2,7 @@ import { parseDecimal } from '@/components/formatCurrency';
 import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
+import { pathPart } from './paths';
 import { logFailure } from './log';
 
 /** The answer of the rider-wallet and remittance balance calls. */
@@ -37,7 +38,7 @@ export interface TransactionPage<T> {
 }
 
 // Wallet and remittance paths take the record's wallet `id`, not its `user_id`.
-const walletId = (user: UserInfo) => encodeURIComponent(String(user.id));
+const walletId = (user: UserInfo) => pathPart(user.id);
 
 const rows = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 

@@ -1,4 +1,10 @@
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { theme } from '@/theme';
 
@@ -7,13 +13,14 @@ export interface SkeletonProps {
   height: number;
   radius?: number;
   testID?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A grey placeholder where content is still loading. */
-export function Skeleton({ width, height, radius = 6, testID = 'skeleton' }: SkeletonProps) {
+export function Skeleton({ width, height, radius = 6, testID = 'skeleton', style }: SkeletonProps) {
   return (
     <View
-      style={[styles.block, { width, height, borderRadius: radius }]}
+      style={[styles.block, { width, height, borderRadius: radius }, style]}
       accessibilityLabel="Loading"
       testID={testID}
     />

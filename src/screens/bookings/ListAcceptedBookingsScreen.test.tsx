@@ -234,7 +234,7 @@ describe('ListAcceptedBookingsScreen', () => {
     expect(await screen.findByTestId('acceptedList.failure')).toBeOnTheScreen();
     expect(screen.queryByTestId('loadingOverlay')).toBeNull();
     expect(screen.queryByTestId('standin.Home')).toBeNull();
-    fireEvent.press(screen.getByTestId('acceptedList.retry'));
+    fireEvent.press(screen.getByTestId('acceptedList.failure.retry'));
     expect(await screen.findByTestId('acceptedList.row.KV-250002')).toBeOnTheScreen();
     expect(screen.queryByTestId('acceptedList.failure')).toBeNull();
   });

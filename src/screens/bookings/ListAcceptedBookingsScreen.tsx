@@ -1,7 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Booking } from '@/api/booking';
@@ -11,10 +9,10 @@ import {
   useRiderActiveCheck,
 } from '@/api/hooks/bookings';
 import { logFailure } from '@/api/log';
-import { LoadingOverlay } from '@/components';
+import { LoadingOverlay, RetryNotice } from '@/components';
 import type { HomeScreenProps } from '@/navigation/types';
 import { addBackHandler } from '@/platform/backHandler';
-import { ACCENT_GREEN, palette } from '@/theme';
+import { palette } from '@/theme';
 
 import { AcceptedBookingRow } from './AcceptedBookingRow';
 import { findAccepted } from './acceptedBookingsRules';
@@ -77,18 +75,12 @@ export function ListAcceptedBookingsScreen({
         </Text>
       </View>
       {loadFailed && !loading ? (
-        <View style={styles.failure} testID="acceptedList.failure">
-          <MaterialCommunityIcons name="cloud-alert" size={40} color={palette.faint} />
-          <Text style={styles.failureText}>We could not load your accepted bookings.</Text>
-          <Button
-            mode="outlined"
-            textColor={ACCENT_GREEN}
-            onPress={() => void accepted.refetch()}
-            testID="acceptedList.retry"
-          >
-            Try again
-          </Button>
-        </View>
+        <RetryNotice
+          icon="cloud-alert"
+          message="We could not load your accepted bookings."
+          onRetry={() => void accepted.refetch()}
+          testID="acceptedList.failure"
+        />
       ) : null}
       <FlatList
         data={bookings}
@@ -110,6 +102,4 @@ const styles = StyleSheet.create({
   title: { fontSize: 20, fontWeight: 'bold' },
   hint: { fontSize: 12, color: 'grey', marginTop: 4 },
   list: { paddingBottom: 24 },
-  failure: { alignItems: 'center', padding: 16, gap: 8 },
-  failureText: { color: palette.inkMuted, textAlign: 'center' },
 });

@@ -87,5 +87,10 @@ it('lists entries key by key, a group giving each of its entries', () => {
   expect(
     orderEntries({ VELLMORA: [{ cartId: 'g1' }, { cartId: 'g2' }] }).map((e) => e.key),
   ).toEqual(['VELLMORA.g1', 'VELLMORA.g2']);
+  expect(
+    orderEntries({ VELLMORA: [{ cartId: 'g1' }, { cartId: 'g1' }, { cartId: 'g1' }] }).map(
+      (e) => e.key,
+    ),
+  ).toEqual(['VELLMORA.g1', 'VELLMORA.g1.1', 'VELLMORA.g1.2']);
   expect(orderEntries(null)).toEqual([]);
 });

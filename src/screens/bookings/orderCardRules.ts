@@ -87,12 +87,21 @@ export interface OrderEntry {
 export function orderEntries(parsed: unknown): OrderEntry[] {
   if (typeof parsed !== 'object' || parsed === null) return [];
   const out: OrderEntry[] = [];
+  const used = new Set<string>();
+  // Two entries sharing a cartId still need keys of their own.
+  const unique = (key: string) => {
+    let next = key;
+    for (let n = 1; used.has(next); n += 1) next = `${key}.${n}`;
+    used.add(next);
+    return next;
+  };
   for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) {
     if (Array.isArray(value)) {
       value.forEach((item, i) => {
         if (typeof item === 'object' && item !== null) {
           const entry = item as OrderItem;
-          out.push({ key: `${key}.${String(entry.cartId ?? i)}`, item: entry, grouped: true });
+          const own = unique(`${key}.${String(entry.cartId ?? i)}`);
+          out.push({ key: own, item: entry, grouped: true });
         }
       });
     } else if (typeof value === 'object' && value !== null) {

@@ -12,7 +12,7 @@ import { selectUserInfo } from '@/state/hooks';
 import type { RootState } from '@/state/store';
 import type { UserInfo } from '@/state/userInfo';
 
-import { totalItem, type Booking } from '@/api/booking';
+import { hasOrderNumber, totalItem, type Booking } from '@/api/booking';
 
 export interface WarningDialogData {
   message: string;
@@ -94,8 +94,9 @@ export function useAcceptBooking(host: AcceptOutcomeHost) {
     async ({ orderNumber, isCustom, accepted_via }: Required<AcceptRequest>) => {
       const target = targetRef.current;
       const user = readUser();
-      // The params must describe the booking the request names.
+      // The params must describe the booking the request names, and name one.
       if (!target || target.orderNumber !== orderNumber || !user) return;
+      if (!hasOrderNumber({ order_number: orderNumber })) return;
       const detail = target.detailObject;
       try {
         const sent = await sendAccept({ orderNumber, isCustom, accepted_via });

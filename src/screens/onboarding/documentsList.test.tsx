@@ -1,25 +1,14 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type {
-  AppTabParamList,
-  HomeStackParamList,
-  ProfileStackParamList,
-} from '@/navigation/types';
-import { StandIn } from '@/navigation/StandIn';
 import { backHandlerFake } from '@/platform/backHandler/fake';
 import { settle } from '@/test/settle';
-import { renderWithProviders, sandboxLogin } from '@/test/render';
+import { sandboxLogin } from '@/test/render';
+import { renderTabShell } from '@/test/tabShell';
 
 import { DocumentInformationScreen } from './DocumentInformationScreen';
 import { uploadTestId } from './documentRules';
 import { RequiredDocumentsScreen } from './RequiredDocumentsScreen';
 
-const Tabs = createBottomTabNavigator<AppTabParamList>();
-const Home = createNativeStackNavigator<HomeStackParamList>();
-const Profile = createNativeStackNavigator<ProfileStackParamList>();
 const uploads = [
   'UploadDriverLicense',
   'UploadORCR',
@@ -28,36 +17,15 @@ const uploads = [
 ] as const;
 
 function renderShell(start: 'home' | 'profile') {
-  const ref = createNavigationContainerRef<AppTabParamList>();
-  const HomeStack = () => (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
-      <Home.Screen name="DocumentInformationScreen" component={DocumentInformationScreen} />
-    </Home.Navigator>
-  );
-  const ProfileStack = () => (
-    <Profile.Navigator screenOptions={{ headerShown: false }}>
-      <Profile.Screen name="Profile" component={StandIn} />
-      <Profile.Screen name="RequiredDocuments" component={RequiredDocumentsScreen} />
-      <Profile.Screen name="RiderWallet" component={StandIn} />
-      {uploads.map((name) => (
-        <Profile.Screen key={name} name={name} component={StandIn} />
-      ))}
-    </Profile.Navigator>
-  );
-  const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
-      <Tabs.Navigator
-        initialRouteName={start === 'home' ? 'HomeScreen' : 'ProfileScreen'}
-        screenOptions={{ headerShown: false }}
-      >
-        <Tabs.Screen name="HomeScreen" component={HomeStack} />
-        <Tabs.Screen name="ProfileScreen" component={ProfileStack} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
-    { user: sandboxLogin('untrained.rider') },
-  );
-  const route = () => ref.getCurrentRoute();
-  return { ref, route, ...utils };
+  const shell = renderTabShell({
+    home: ['DocumentInformationScreen'],
+    homeScreens: { DocumentInformationScreen },
+    profile: ['Profile', 'RequiredDocuments', 'RiderWallet', ...uploads],
+    profileScreens: { RequiredDocuments: RequiredDocumentsScreen },
+    initialTab: start === 'home' ? 'HomeScreen' : 'ProfileScreen',
+    user: sandboxLogin('untrained.rider'),
+  });
+  return { ...shell, route: shell.currentRoute };
 }
 
 describe('DocumentInformationScreen', () => {

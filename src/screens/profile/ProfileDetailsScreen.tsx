@@ -5,6 +5,7 @@ import { useForm, type Resolver } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { asText } from '@/components/asText';
 import { Spacer } from '@/components/Spacer';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { requestForegroundPermission } from '@/platform/location';
@@ -122,7 +123,7 @@ export function ProfileDetailsScreen({ navigation, route }: ProfileScreenProps<'
         >
           <View style={styles.addressText}>
             <Text style={styles.addressLabel}>Address</Text>
-            <Text>{typeof item.address === 'string' ? item.address : ''}</Text>
+            <Text>{asText(item.address)}</Text>
           </View>
           <IconButton
             icon={(props) => <MaterialCommunityIcons name="pencil" {...props} />}

@@ -76,6 +76,17 @@ describe('profile screen', () => {
     await waitFor(() => expect(calls('/api/rider-device/device-checker')).toHaveLength(1));
   });
 
+  it('draws a name or number in the record that is not text as text', async () => {
+    renderProfile({
+      ...sandboxLogin('demo.rider'),
+      fullName: { first: 'Andrea' } as never,
+      contact_number: 9171234567 as never,
+    });
+    expect(screen.getByTestId('profile.header.name')).toHaveTextContent('');
+    expect(screen.getByTestId('profile.header.contact')).toHaveTextContent('9171234567');
+    await waitFor(() => expect(calls('/api/rider-device/device-checker')).toHaveLength(1));
+  });
+
   it.each([
     ['riderId', 'OperatorId'],
     ['referral', 'riderReferralLink'],

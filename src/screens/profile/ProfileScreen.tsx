@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDeviceCheckOnMount, useLogoutMutation } from '@/api/hooks/logout';
-import { SafeArea, ScreenContainer } from '@/components';
+import { asText, SafeArea, ScreenContainer } from '@/components';
 import { settings } from '@/config/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -65,10 +65,10 @@ export function ProfileScreen({ navigation }: ProfileScreenProps<'Profile'>) {
             </View>
             <View style={styles.who}>
               <Text style={styles.name} testID="profile.header.name">
-                {user?.fullName ?? ''}
+                {asText(user?.fullName)}
               </Text>
               <Text style={styles.contact} testID="profile.header.contact">
-                {user?.contact_number ?? ''}
+                {asText(user?.contact_number)}
               </Text>
               <View
                 style={[

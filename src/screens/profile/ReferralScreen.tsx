@@ -2,13 +2,13 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useWalletData } from '@/api/hooks/profile';
+import { asText } from '@/components/asText';
 import { settings } from '@/config/settings';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { selectUserInfo, useAppSelector } from '@/state/hooks';
 import { palette, theme } from '@/theme';
 
 import { Notice, useNotice } from './Notice';
-import { recordText } from './personalDetailsRules';
 import { ReferralCodePanel, ShareButton } from './ReferralCodePanel';
 import { codeShareText, referralAvailable } from './referralRules';
 import { useShareText } from './useShareText';
@@ -23,7 +23,7 @@ export function ReferralScreen(_props: ProfileScreenProps<'Referral'>) {
   const share = useShareText(notice.show);
   // An empty list until the answer: the code shows unless the server says null.
   const walletData: unknown = wallet.data ? wallet.data.walletData : [];
-  const code = recordText(record?.referral_code);
+  const code = asText(record?.referral_code);
 
   if (!referralAvailable(walletData)) {
     return (

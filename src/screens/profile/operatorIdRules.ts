@@ -1,7 +1,8 @@
+import { asText } from '@/components/asText';
 import { settings } from '@/config/settings';
 import type { UserInfo } from '@/state/userInfo';
 
-import { recordDate, recordText } from './personalDetailsRules';
+import { recordDate } from './personalDetailsRules';
 
 /** Where the rider's picture is stored, or null when the record names none. */
 export function pictureUrl(imageUrl: unknown): string | null {
@@ -34,15 +35,15 @@ export interface IdCardFields {
 
 export function idCardFields(record: UserInfo | null): IdCardFields {
   return {
-    userName: recordText(record?.user_name),
-    idNumber: recordText(record?.user_id),
-    fullName: recordText(record?.fullName),
-    cardName: `${recordText(record?.first_name)} ${recordText(record?.last_name)}`,
+    userName: asText(record?.user_name),
+    idNumber: asText(record?.user_id),
+    fullName: asText(record?.fullName),
+    cardName: `${asText(record?.first_name)} ${asText(record?.last_name)}`,
     dateOfBirth: dateOfBirthShown(record?.date_of_birth),
-    contactNumber: recordText(record?.contact_number),
-    address: recordText(record?.operatorAddress?.address),
-    city: recordText(record?.operatorAddress?.city),
-    province: recordText(record?.operatorAddress?.province),
-    deliveryAddress: recordText(record?.delivery_address?.address),
+    contactNumber: asText(record?.contact_number),
+    address: asText(record?.operatorAddress?.address),
+    city: asText(record?.operatorAddress?.city),
+    province: asText(record?.operatorAddress?.province),
+    deliveryAddress: asText(record?.delivery_address?.address),
   };
 }

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import * as yup from 'yup';
 
+import { asText } from '@/components/asText';
 import type { UserInfo } from '@/state/userInfo';
 
 import { phoneNumberRule } from './phoneNumberPattern';
@@ -41,25 +42,22 @@ export interface EditForm {
 }
 
 /** A record field as text: a number (as ids come) written out, anything else empty. */
-export const recordText = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 export function detailsFromRecord(record: UserInfo | null): DetailsForm {
   return {
-    firstName: recordText(record?.first_name),
-    middleName: recordText(record?.middle_name),
-    lastName: recordText(record?.last_name),
+    firstName: asText(record?.first_name),
+    middleName: asText(record?.middle_name),
+    lastName: asText(record?.last_name),
     dateOfBirth: record?.date_of_birth ?? undefined,
-    contactNumber: recordText(record?.contact_number),
-    emailAddress: recordText(record?.email_address),
+    contactNumber: asText(record?.contact_number),
+    emailAddress: asText(record?.email_address),
   };
 }
 
 export function editFromRecord(record: UserInfo | null): EditForm {
   return {
-    name: recordText(record?.fullName),
-    contactNumber: recordText(record?.contact_number),
-    dateOfBirth: recordText(record?.date_of_birth),
+    name: asText(record?.fullName),
+    contactNumber: asText(record?.contact_number),
+    dateOfBirth: asText(record?.date_of_birth),
   };
 }
 

@@ -16,10 +16,5 @@ export const linkShareText = (link: string) => `Download KIVO app now ${link}`;
 export const codeShareText = (customerAppLink: string, code: string) =>
   `Download KIVO app now ${customerAppLink} use my referral code: ${code}`;
 
-/** The count as the server sent it; empty until it has answered. */
-export function customerCountShown(result: unknown): string {
-  return result === undefined || result === null ? '' : String(result);
-}
-
 /** Only a `walletData` of null closes the referral feature. */
 export const referralAvailable = (walletData: unknown) => walletData !== null;

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 
 import { useCustomerCount, useReferralLink } from '@/api/hooks/profile';
 import type { ReferralLinkAnswer } from '@/api/profile';
+import { asText } from '@/components/asText';
 
-import { customerCountShown, referralCodeOf, referralLinkOf } from './referralRules';
+import { referralCodeOf, referralLinkOf } from './referralRules';
 
 /**
  * The link is asked for on opening and again whenever the code it brings changes; the count
@@ -19,7 +20,8 @@ export function useReferralView() {
     busy: link.isFetching,
     code,
     link: referralLinkOf(held),
-    count: customerCountShown(count.data?.result),
+    // The count as the server sent it; empty until it has answered.
+    count: asText(count.data?.result),
     failed: link.isError && held === null,
     retry: () => void link.refetch(),
   };

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, HelperText } from 'react-native-paper';
 
 import { usePaymentRequest } from '@/api/hooks/payments';
-import { formatCurrency, RoundedTextInput } from '@/components';
+import { asText, formatCurrency, RoundedTextInput } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { PaymentFlowScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
@@ -58,7 +58,7 @@ function CashInAmount({ navigation, route }: PaymentFlowScreenProps<'CashInAmoun
     >
       <Text style={styles.title}>
         {topUp ? 'Top-up' : 'Pay'}
-        {' via'} {paymentMethod.title}
+        {' via'} {asText(paymentMethod.title)}
       </Text>
       {topUp ? (
         <>

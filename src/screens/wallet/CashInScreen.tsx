@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import { usePaymentMethods } from '@/api/hooks/payments';
 import type { PaymentMethod } from '@/api/payments';
-import { LoadingOverlay } from '@/components';
+import { asText, LoadingOverlay } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { PaymentFlowScreenProps } from '@/navigation/types';
 import { palette, theme } from '@/theme';
@@ -27,7 +27,7 @@ function CashIn({ navigation, route }: PaymentFlowScreenProps<'CashIn'>) {
       testID={`cashIn.methods.${String(item.id)}`}
     >
       <Image source={{ uri: methodLogoUri(item) }} style={styles.logo} resizeMode="contain" />
-      <Text style={styles.method}>{item.title}</Text>
+      <Text style={styles.method}>{asText(item.title)}</Text>
       <MaterialCommunityIcons name="chevron-right" size={24} color={palette.inkMuted} />
     </Pressable>
   );

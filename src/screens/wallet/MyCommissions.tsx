@@ -2,7 +2,7 @@ import { FlatList, StyleSheet, Text, useWindowDimensions, View } from 'react-nat
 import { Button, Divider } from 'react-native-paper';
 
 import type { CommissionDay } from '@/api/commissions';
-import { formatCurrency, ScreenContainer } from '@/components';
+import { asText, formatCurrency, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
@@ -81,7 +81,7 @@ function DayBlock({ day, current }: { day: CommissionDay; current: boolean }) {
   return (
     <View style={styles.day} testID={`myCommissions.days.${day.ordersDate}`}>
       <Text style={styles.line}>
-        Date: <Text style={styles.bold}>{day.ordersDate}</Text>
+        Date: <Text style={styles.bold}>{asText(day.ordersDate)}</Text>
       </Text>
       <Text style={styles.line}>Commission: {formatCurrency(commissionOf(day))}</Text>
       <Text style={styles.line}>Total to Remit: {formatCurrency(toRemitOf(day))}</Text>

@@ -3,7 +3,7 @@ import { Controller } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { formatCurrency, RoundedTextInput } from '@/components';
+import { asText, formatCurrency, RoundedTextInput } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
@@ -48,8 +48,8 @@ function PayablePayment({ navigation, route }: ProfileScreenProps<'PayablePaymen
       ) : (
         <GcashCard testID="payablePayment.channel">
           <View style={styles.account}>
-            <Text style={styles.bold}>{p.channel?.account_number}</Text>
-            <Text>{p.channel?.account_holder}</Text>
+            <Text style={styles.bold}>{asText(p.channel?.account_number)}</Text>
+            <Text>{asText(p.channel?.account_holder)}</Text>
           </View>
           <Pressable
             onPress={p.copy}

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useLatestTransactions, useLedgerBalance } from '@/api/hooks/wallet';
 import type { RemittanceTransaction } from '@/api/wallet';
+import { asText } from '@/components';
 import type { HomeScreenProps, ProfileScreenProps } from '@/navigation/types';
 import { theme } from '@/theme';
 
@@ -48,7 +49,7 @@ function RemittanceView({ onRemit, onSeeAll }: RemittanceViewProps) {
     <TransactionRow
       key={row.id}
       title="Reference Number"
-      reference={row.reference_number ?? ''}
+      reference={asText(row.reference_number)}
       date={utcDate(row.created_at)}
       amount={rawAmount(row)}
       tone="in"

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLatestTransactions, useLedgerBalance } from '@/api/hooks/wallet';
 import type { WalletTransaction } from '@/api/wallet';
+import { asText } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { palette, theme } from '@/theme';
 
@@ -22,8 +23,8 @@ export function RiderWallet({ navigation, route }: ProfileScreenProps<'RiderWall
   const renderRow = (row: WalletTransaction) => (
     <TransactionRow
       key={row.id}
-      title={row.transaction_type?.title ?? ''}
-      reference={row.reference_number ?? ''}
+      title={asText(row.transaction_type?.title)}
+      reference={asText(row.reference_number)}
       date={utcDate(row.created_at)}
       amount={signedAmount(row)}
       tone={amountTone(row)}

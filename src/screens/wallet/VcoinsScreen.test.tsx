@@ -59,6 +59,18 @@ it.each([
   }
 });
 
+it('draws referral fields that are not text as text', async () => {
+  server.use(
+    http.get(api('wallet-transaction/fetch-referals/:userId'), () =>
+      HttpResponse.json({
+        data: [{ fullName: { first: 'Andrea' }, last_name: 7, date: 20250509 }],
+      }),
+    ),
+  );
+  open();
+  expect(await screen.findByTestId('vcoins.referrals.0')).toHaveTextContent(/^720250509$/);
+});
+
 describe('EarningsCard', () => {
   it.each([
     ['delivery-fee', 'walletWithdrawal'],

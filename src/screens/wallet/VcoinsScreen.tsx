@@ -2,7 +2,7 @@ import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useReferrals } from '@/api/hooks/earnings';
-import { ScreenContainer } from '@/components';
+import { asText, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { palette, theme } from '@/theme';
 
@@ -39,8 +39,8 @@ export function VcoinsScreen({ navigation, route }: ProfileScreenProps<'Vcoins'>
           rows?.map((row, index) => (
             <View key={index} style={styles.row} testID={`vcoins.referrals.${index}`}>
               <View style={styles.name}>
-                <Text style={styles.first}>{row.fullName}</Text>
-                <Text style={styles.last}>{row.last_name}</Text>
+                <Text style={styles.first}>{asText(row.fullName)}</Text>
+                <Text style={styles.last}>{asText(row.last_name)}</Text>
               </View>
               <Text style={styles.day}>{referralDay(row.date)}</Text>
             </View>

@@ -147,6 +147,18 @@ describe('transaction history', () => {
     spy.mockRestore();
   });
 
+  it('draws a row whose kind or reference is not text without losing the list', async () => {
+    db.money.walletRows['501'][0] = {
+      ...db.money.walletRows['501'][0],
+      transaction_type: { title: { label: 'Top-up' } as never },
+      reference_number: 4100 as never,
+    };
+    await openHistory('top-up');
+    expect(rows()).toHaveLength(10);
+    expect(within(rows()[0]).getByText('4100')).toBeTruthy();
+    expect(within(rows()[0]).queryByText('Top-up')).toBeNull();
+  });
+
   it('shows the missing-params notice without a transaction type', async () => {
     const { ref } = renderShell();
     await openProfile(ref, 'WalletTransactions', undefined as never);

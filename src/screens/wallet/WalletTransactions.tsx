@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { useRiderActiveCheck } from '@/api/hooks/bookings';
 import { useTransactionHistory } from '@/api/hooks/wallet';
 import type { RemittanceTransaction, WalletTransaction } from '@/api/wallet';
-import { formatCurrency, LoadingOverlay } from '@/components';
+import { asText, formatCurrency, LoadingOverlay } from '@/components';
 import { requireParams } from '@/navigation/requireParams';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { setTransactionTabVisible } from '@/state/actions/app';
@@ -40,8 +40,8 @@ function History({ navigation, route }: ProfileScreenProps<'WalletTransactions'>
 
   const renderItem = ({ item }: { item: Row }) => (
     <TransactionRow
-      title={topUp ? ((item as WalletTransaction).transaction_type?.title ?? '') : undefined}
-      reference={item.reference_number ?? ''}
+      title={topUp ? asText((item as WalletTransaction).transaction_type?.title) : undefined}
+      reference={asText(item.reference_number)}
       date={utcDate(item.created_at)}
       amount={topUp ? signedAmount(item) : formatCurrency(item.amount ?? 0)}
       tone={amountTone(item)}

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { ScreenContainer } from '@/components';
+import { asText, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette } from '@/theme';
 
@@ -78,7 +78,7 @@ export function WalletWithdrawalScreen({ navigation }: ProfileScreenProps<'walle
         <WithdrawalHistory
           rows={rows.map((row) => ({
             id: row.id,
-            title: row.account_type,
+            title: asText(row.account_type),
             amount: row.amount,
             day: requestDay(row.created_at),
             badge: commissionWithdrawalBadge(row.status),

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { formatCurrency, ScreenContainer } from '@/components';
+import { asText, formatCurrency, ScreenContainer } from '@/components';
 import type { ProfileScreenProps } from '@/navigation/types';
 import { ACCENT_GREEN, palette, theme } from '@/theme';
 
@@ -88,7 +88,7 @@ export function WithdrawScreen(_props: ProfileScreenProps<'Withdraw'>) {
         <WithdrawalHistory
           rows={rows.map((row) => ({
             id: row.id,
-            title: row.type,
+            title: asText(row.type),
             amount: row.amount_deducted,
             day: requestDay(row.date, 'YYYY-MM-DD'),
             badge: appWithdrawalBadge(row.status),

@@ -4,6 +4,7 @@ import { useForm } from 'react-hook-form';
 
 import type { Money } from '@/api/earnings';
 import { useGcashChannel, useReportDeposit } from '@/api/hooks/payables';
+import { asText } from '@/components/asText';
 import { copyToClipboard } from '@/platform/clipboard';
 
 import { depositAmount, referenceSchema, type ReferenceForm } from './payablesRules';
@@ -44,7 +45,7 @@ export function usePayablePayment(
     }
   });
 
-  const accountNumber = channel.data?.account_number;
+  const accountNumber = asText(channel.data?.account_number);
   const copy = () => {
     if (accountNumber) void copyToClipboard(accountNumber);
   };

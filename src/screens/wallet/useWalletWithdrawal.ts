@@ -9,6 +9,7 @@ import {
   useRequestCommissionWithdrawal,
   useWalletBanks,
 } from '@/api/hooks/commissions';
+import { asText } from '@/components/asText';
 
 import { useCancelDialog } from './useCancelDialog';
 import {
@@ -53,7 +54,7 @@ export function useWalletWithdrawal() {
       });
       if (!sent || !isAccepted(sent.answer.status)) return;
       setErrorText('');
-      setSuccess(sent.answer.message ?? '');
+      setSuccess(asText(sent.answer.message));
       reset(EMPTY_COMMISSION_FORM);
     } catch {
       // Logged by the hook.

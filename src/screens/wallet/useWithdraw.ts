@@ -10,6 +10,7 @@ import {
   useCancelAppEarningsWithdrawal,
   useWithdrawAppEarnings,
 } from '@/api/hooks/earnings';
+import { asText } from '@/components/asText';
 
 import { useCancelDialog } from './useCancelDialog';
 import {
@@ -65,7 +66,7 @@ export function useWithdraw() {
       const sent = await withdraw.run({ amount: value, cpNumber: mobileNumber, walletType });
       if (!sent) return;
       if (isRefusal(sent.answer.status)) {
-        setErrorText(sent.answer.message ?? '');
+        setErrorText(asText(sent.answer.message));
         return;
       }
       setErrorText('');

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 
+import { asText } from '@/components/asText';
 import { palette } from '@/theme';
 
 // Badge colours of withdrawal and deposit rows: grey while waiting, red once cancelled,
@@ -15,7 +16,7 @@ export interface Badge {
 
 /** App-earnings withdrawals carry capitalised statuses. */
 export function appWithdrawalBadge(status: unknown): Badge {
-  const label = status == null ? '' : String(status);
+  const label = asText(status);
   const color =
     status === 'Pending'
       ? palette.badgeWaiting
@@ -29,7 +30,7 @@ export function appWithdrawalBadge(status: unknown): Badge {
 
 /** Commission withdrawals carry lower-case statuses. */
 export function commissionWithdrawalBadge(status: unknown): Badge {
-  const label = status == null ? '' : String(status);
+  const label = asText(status);
   const color =
     status === 'pending'
       ? palette.badgeWaiting

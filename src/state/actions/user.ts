@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import { axiosInstance } from '@/api/client';
 import { logFailure } from '@/api/log';
+import { pathPart } from '@/api/paths';
 import { failurePayload, problemStatus } from '@/api/problem';
 import { editRiderProfile, updatePersonalDetails } from '@/api/profile';
 
@@ -123,7 +124,7 @@ export const edit = (body: Record<string, unknown>) =>
 
 export const fetchSingle = ({ user_id }: { user_id: string | number }) =>
   asyncGroup(USER.FETCHSINGLE, (state) =>
-    axiosInstance(token(state)).get(`/api/user/profile/${encodeURIComponent(String(user_id))}`),
+    axiosInstance(token(state)).get(`/api/user/profile/${pathPart(user_id)}`),
   );
 
 export const create = (body: Record<string, unknown>) =>

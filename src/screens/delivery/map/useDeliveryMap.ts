@@ -9,6 +9,7 @@ import {
   watchPosition,
   type Coordinates,
 } from '@/platform/location';
+import { logFailure } from '@/api/log';
 import type { MapHandle } from '@/platform/maps';
 import type { Booking, ErrandOrder } from '@/api/booking';
 
@@ -78,10 +79,7 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
       const next = await getHeading();
       if (live.current) setHeading(next);
     } catch (error) {
-      console.log(
-        '>>> error reading heading:',
-        error instanceof Error ? error.message : String(error),
-      );
+      logFailure('>>> error reading heading:', error);
     }
   }, []);
 
@@ -145,10 +143,7 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
         const start = await getCurrentPosition();
         if (active) setDefaultLocation(start);
       } catch (error) {
-        console.log(
-          '>>> error reading the starting position:',
-          error instanceof Error ? error.message : String(error),
-        );
+        logFailure('>>> error reading the starting position:', error);
       }
     };
 
@@ -162,10 +157,7 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
       try {
         await getLocation();
       } catch (error) {
-        console.log(
-          '>>> error watching the position:',
-          error instanceof Error ? error.message : String(error),
-        );
+        logFailure('>>> error watching the position:', error);
       }
       if (active) await defaultRoutes();
     };
@@ -201,11 +193,7 @@ export function useDeliveryMap({ booking, errand, currentStatus }: DeliveryMapIn
       (start) => {
         if (active) setDefaultLocation(start);
       },
-      (error: unknown) =>
-        console.log(
-          '>>> error reading the starting position:',
-          error instanceof Error ? error.message : String(error),
-        ),
+      (error: unknown) => logFailure('>>> error reading the starting position:', error),
     );
     return () => {
       active = false;

@@ -1,27 +1,13 @@
-import { View, type DimensionValue } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Skeleton as Placeholder, type SkeletonProps } from '@/components/Skeleton';
 import { palette } from '@/theme';
 
-/** A grey bar standing in for content being read. */
-export function Skeleton({
-  width,
-  height,
-  testID,
-}: {
-  width: DimensionValue;
-  height: number;
-  testID?: string;
-}) {
-  return (
-    <View
-      style={{
-        width,
-        height,
-        borderRadius: 6,
-        backgroundColor: palette.placeholder,
-        marginVertical: 4,
-      }}
-      testID={testID}
-    />
-  );
+/** The wallet screens' placeholder bar: the shared one, spaced for a stack of rows. */
+export function Skeleton(props: Omit<SkeletonProps, 'style' | 'radius'>) {
+  return <Placeholder {...props} style={styles.bar} />;
 }
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: palette.placeholder, marginVertical: 4 },
+});
