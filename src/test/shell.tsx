@@ -1,6 +1,7 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
+  type LinkingOptions,
   type NavigationState,
 } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
@@ -18,10 +19,13 @@ export type ShellRef = ReturnType<typeof createNavigationContainerRef<AppTabPara
  * The logged-in shell for the money screens' tests. The test file stands the home screen in
  * (`jest.mock('@/screens/home/HomeScreen', ...)`), whose own checks would navigate.
  */
-export function renderShell(user: UserInfo = sandboxLogin('demo.rider')) {
+export function renderShell(
+  user: UserInfo = sandboxLogin('demo.rider'),
+  linking?: LinkingOptions<AppTabParamList>,
+) {
   const ref: ShellRef = createNavigationContainerRef<AppTabParamList>();
   const utils = renderWithProviders(
-    <NavigationContainer ref={ref}>
+    <NavigationContainer ref={ref} linking={linking}>
       <AppNavigator />
     </NavigationContainer>,
     { user },

@@ -157,6 +157,19 @@ describe('logout', () => {
     expect(storageFake.values.has('userInfo')).toBe(false);
   });
 
+  it('goes on after any body, also one that says false inside', async () => {
+    server.use(
+      http.put(api('rider-active-status/:id/offline'), () =>
+        HttpResponse.json({ activated: false }),
+      ),
+    );
+    const user = sandboxLogin('demo.rider');
+    const { store } = renderProfile(user);
+    fireEvent.press(screen.getByTestId('profile.menu.logout'));
+    await waitFor(() => expect(store.getState().userLoginReducer.userInfo).toBeNull());
+    expect(calls(deviceLogout(user))).toHaveLength(1);
+  });
+
   it.each([
     [
       'the duty call answers with an empty body',

@@ -4,6 +4,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import { delay, http, HttpResponse } from 'msw';
 
 import { useCountdown } from '@/components/useCountdown';
+import { createLinking } from '@/navigation/linking';
 import type { ProfileStackParamList } from '@/navigation/types';
 import { linkingFake } from '@/platform/linking/fake';
 import { webViewFake } from '@/platform/webView/fake';
@@ -16,7 +17,14 @@ import { server } from '../../../sandbox/node';
 import type { SandboxPayment } from '../../../sandbox/seed/money';
 
 import { settle } from '@/test/settle';
-import { landOn, openProfile, renderShell, stackOf, type ShellRef } from '@/test/shell';
+import {
+  landOn,
+  newestHeader,
+  openProfile,
+  renderShell,
+  stackOf,
+  type ShellRef,
+} from '@/test/shell';
 
 jest.mock('@/screens/home/HomeScreen', () => ({
   HomeScreen: jest.requireActual('@/navigation/StandIn').StandIn,
@@ -122,6 +130,48 @@ describe('payment success', () => {
     expect(await screen.findByText('There is no payment to complete.')).toBeTruthy();
     expect(puts('/api/payments/request/fulfill')).toHaveLength(1);
   });
+
+  it.each([
+    ['from the menu', undefined, false],
+    ['in onboarding mode', { fromDocumentInfoScreen: true }, true],
+  ])(
+    'takes a link that arrives over the payment screens back to a wallet opened %s',
+    async (_case, walletParams, resetBack) => {
+      jest.useFakeTimers({ advanceTimers: true });
+      // The device hands the payment page's link to the running app.
+      let deliver: (url: string) => void = () => undefined;
+      const linking = {
+        ...createLinking(),
+        getInitialURL: () => null,
+        subscribe: (listener: (url: string) => void) => {
+          deliver = listener;
+          return () => undefined;
+        },
+      };
+      const { ref } = renderShell(rider(), linking);
+      await openProfile(ref, 'RiderWallet', walletParams);
+      await openProfile(ref, 'CashIn', { transactionType: 'top-up', isInitialTopUp: true });
+      await openProfile(ref, 'MobileWebView', { uri: PAGE });
+      paid('top-up', 'KTU-7');
+      await startPendingPayment('top-up', rider(), PAGE);
+
+      act(() => deliver('kivo-rider://payment-success/top-up/true/KTU-7'));
+      expect(await screen.findByText('Top-up completed successfully!')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(5000));
+      await landOn(ref, 'RiderWallet');
+      expect(stackOf(ref, 'ProfileScreen')?.routes.map((r) => [r.name, r.params])).toEqual([
+        ['Profile', undefined],
+        ['RiderWallet', { isInitialTopUp: true }],
+      ]);
+      await waitFor(() =>
+        expect(screen.getByTestId('riderWallet.balance.amount')).toHaveTextContent('₱1,000.00'),
+      );
+      expect(screen.getByTestId('riderWallet.transactions')).toBeTruthy();
+      // The header changes only when onboarding ends: a menu wallet keeps the stack's back.
+      expect(screen.queryByTestId('riderWallet.header.back') !== null).toBe(resetBack);
+      expect(newestHeader().hideBackButton).toBe(resetBack);
+    },
+  );
 
   it('completes a remittance with the rider alone and returns to "Remittance"', async () => {
     jest.useFakeTimers({ advanceTimers: true });

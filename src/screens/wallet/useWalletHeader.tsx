@@ -1,6 +1,6 @@
 import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useLayoutEffect } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { ProfileScreenProps } from '@/navigation/types';
@@ -14,16 +14,25 @@ type Navigation = ProfileScreenProps<'RiderWallet'>['navigation'];
 /**
  * Onboarding takes the way back away (header and back key, while focused); after a top-up the
  * header's back resets the tab shell to a fresh Home tab. Other modes leave the header alone.
+ * The header is set when the wallet opens and again only when onboarding starts or ends, so a
+ * wallet opened from the menu keeps the stack's own back after a top-up.
  */
 export function useWalletHeader(navigation: Navigation, mode: WalletMode) {
+  const onboarding = mode === 'onboarding';
+  const latest = useRef(mode);
   useLayoutEffect(() => {
-    if (mode === 'onboarding') {
+    latest.current = mode;
+  });
+
+  useLayoutEffect(() => {
+    const current = latest.current;
+    if (current === 'onboarding') {
       navigation.setOptions({
         headerBackVisible: false,
         headerLeft: () => null,
         gestureEnabled: false,
       });
-    } else if (mode === 'reset') {
+    } else if (current === 'reset') {
       navigation.setOptions({
         headerBackVisible: false,
         gestureEnabled: true,
@@ -40,13 +49,13 @@ export function useWalletHeader(navigation: Navigation, mode: WalletMode) {
         ),
       });
     }
-  }, [navigation, mode]);
+  }, [navigation, onboarding]);
 
   useFocusEffect(
     useCallback(() => {
-      if (mode !== 'onboarding') return undefined;
+      if (!onboarding) return undefined;
       return addBackHandler(() => true);
-    }, [mode]),
+    }, [onboarding]),
   );
 }
 
