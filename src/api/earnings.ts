@@ -6,6 +6,9 @@ import { userIdPart } from './paths';
 /** Money as the API sends it. */
 export type Money = number | string;
 
+/** A list the server sent, or none when what came is not a list. */
+export const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
 // Every call below throws on failure; the hooks decide what a failure means.
 
 /** One person who installed the app through the user's referral. */
@@ -53,7 +56,8 @@ export async function fetchAppEarnings(user: UserInfo): Promise<AppEarnings> {
   const { data } = await axiosInstance(user.token).get<AppEarnings>(
     `/api/wallet-transaction/${userIdPart(user)}`,
   );
-  return data ?? {};
+  // The request list is drawn row by row; anything but a list draws as none.
+  return { ...data, transaction: listOf<AppEarningsWithdrawal>(data?.transaction) };
 }
 
 export interface AppEarningsWithdrawalRequest {

@@ -183,3 +183,17 @@ it('keeps the total on a refused answer and shows 0 after a failure', async () =
   );
   await waitFor(() => expect(screen.getByTestId('riderEarnings.total')).toHaveTextContent('₱0.00'));
 });
+
+it('draws the points of a series that holds an entry which is no point', async () => {
+  server.use(
+    http.get(api('rider/earningsV2/chart'), () =>
+      HttpResponse.json({
+        success: true,
+        chartData: [{ date: '2025-05-09', amount: 120 }, null, { date: '2025-05-10', amount: 80 }],
+      }),
+    ),
+  );
+  await open();
+  expect(chartProps().data.labels).toEqual(['05/09/25', '05/10/25']);
+  expect(chartProps().data.datasets[0].data).toEqual([120, 80]);
+});
