@@ -226,3 +226,21 @@ it('sends one report however often Submit is pressed while it runs', async () =>
   await waitFor(() => expect(currentRoute()?.name).toBe('Payables'));
   expect(reports()).toHaveLength(1);
 });
+
+it('shows a spinner, not the empty text, until the first answer', async () => {
+  server.use(
+    http.get(api('operator/payables/:userId'), async () => {
+      await delay(50);
+      return HttpResponse.json([]);
+    }),
+  );
+  renderProfileStack({
+    initial: 'Payables',
+    screens: { Payables: PayablesScreen },
+    user: operator(),
+  });
+  expect(screen.getByTestId('payables.loading')).toBeOnTheScreen();
+  expect(screen.queryByText('No payables available')).toBeNull();
+  expect(await screen.findByText('No payables available')).toBeOnTheScreen();
+  expect(screen.queryByTestId('payables.loading')).toBeNull();
+});
