@@ -188,7 +188,7 @@ it('shows the wallet and reads it again on each return from the withdrawal', asy
   expect(reads()).toBe(before + 1);
 });
 
-it('reads the wallet again when it loses focus and when it gains it back', async () => {
+it('reads the wallet again when it loses focus and when it gains it back, keeping it on a failure', async () => {
   const { ref } = renderProfileStack({
     initial: 'Wallet',
     screens,
@@ -203,6 +203,16 @@ it('reads the wallet again when it loses focus and when it gains it back', async
   await act(async () => ref.goBack());
   await waitFor(() => expect(reads()).toBe(3));
   expect(await screen.findByTestId('wallet.card.amount')).toBeOnTheScreen();
+
+  server.use(
+    http.get(api('operator/wallet/:userId'), () => HttpResponse.json({}, { status: 500 })),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await act(async () => ref.navigate('Profile'));
+  await act(async () => ref.goBack());
+  await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+  expect(log).toHaveBeenCalledWith('>>> error fetching operator_wallet', 500, expect.any(String));
+  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
 });
 
 it.each([
@@ -283,23 +293,4 @@ it('keeps the question open after a failed cancel, and "No" closes it', async ()
   expect(sent).toEqual([
     { user_id: sandboxLogin('demo.operator').user_id, id: 5, status: 'cancelled' },
   ]);
-});
-
-it('keeps the last balance when a later read fails', async () => {
-  const { ref } = renderProfileStack({
-    initial: 'Wallet',
-    screens,
-    user: sandboxLogin('demo.operator'),
-    neighbours: ['Profile'],
-  });
-  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
-  server.use(
-    http.get(api('operator/wallet/:userId'), () => HttpResponse.json({}, { status: 500 })),
-  );
-  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  await act(async () => ref.navigate('Profile'));
-  await act(async () => ref.goBack());
-  await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
-  expect(log).toHaveBeenCalledWith('>>> error fetching operator_wallet', 500, expect.any(String));
-  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
 });
