@@ -1,9 +1,11 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
 import {
+  commissionWithdrawalPage,
   depositPage,
   openRoute,
   payablesPage,
   riderEarningsPage,
+  withdrawChoicePage,
   withdrawPage,
 } from './pages/earnings';
 import { shellPage } from './pages/shell';
@@ -106,4 +108,40 @@ test('the earnings chart shows points for each time line', async ({ page }) => {
   await earnings.dateFilter.click();
   await expect(earnings.calendar).toBeVisible();
   await snapshot(page, 'earnings-calendar');
+});
+
+test('an operator withdraws commissions to a chosen bank, then cancels the request', async ({
+  page,
+}) => {
+  await sandbox.serverTime('20:15:00');
+  await atHome(page, 'demo.operator');
+  await openRoute(page, 'withdrawChoice');
+  await expect(withdrawChoicePage(page).appEarningsTile).toBeVisible();
+  await withdrawChoicePage(page).commissionTile.click();
+  const withdrawal = commissionWithdrawalPage(page);
+  await expect(withdrawal.available).toHaveText('₱2,480.75');
+  await withdrawal.bank('Maya').click();
+  await withdrawal.accountNumber.fill('09171234567');
+  await withdrawal.accountName.fill('Maria Santos');
+  await withdrawal.amount.fill('80.25');
+  await withdrawal.submit.click();
+
+  await expect(withdrawal.success).toContainText('Your withdrawal request has been sent');
+  await snapshot(page, 'commission-withdrawal-success');
+  await withdrawal.okay.click();
+  await expect(withdrawal.success).toHaveCount(0);
+  await expect(withdrawal.row(100)).toContainText('Maya');
+  await expect(withdrawal.badge(100)).toHaveText('pending');
+  await expect(withdrawal.available).toHaveText('₱2,400.50');
+  await expect(withdrawal.amount).toHaveValue('');
+
+  const request = (await sandbox.calls()).find(
+    (c) => c.method === 'POST' && c.path === '/api/operator/wallet',
+  );
+  expect(request?.body).toMatchObject({ amount: 80.25, account_type: 'Maya' });
+
+  await withdrawal.cancel(100).click();
+  await withdrawal.confirmYes.click();
+  await expect(withdrawal.badge(100)).toHaveText('cancelled');
+  await expect(withdrawal.available).toHaveText('₱2,480.75');
 });

@@ -48,3 +48,23 @@ export const riderEarningsPage = (page: Page) => ({
   kind: (value: 'deliveryFee' | 'referralCommision') =>
     page.getByTestId(`riderEarnings.kind.${value}`),
 });
+
+export const withdrawChoicePage = (page: Page) => ({
+  commissionTile: page.getByTestId('withdrawChoice.tiles.walletWithdrawal'),
+  appEarningsTile: page.getByTestId('withdrawChoice.tiles.Withdraw'),
+});
+
+export const commissionWithdrawalPage = (page: Page) => ({
+  available: page.getByTestId('walletWithdrawal.card.amount'),
+  bank: (name: string) => page.getByTestId(`walletWithdrawal.banks.${name}`),
+  accountNumber: page.getByTestId('walletWithdrawal.form.accountNumber'),
+  accountName: page.getByTestId('walletWithdrawal.form.accountName'),
+  amount: page.getByTestId('walletWithdrawal.form.amount'),
+  submit: page.getByTestId('walletWithdrawal.form.submit'),
+  success: page.getByTestId('walletWithdrawal.success'),
+  okay: page.getByTestId('walletWithdrawal.success.okay'),
+  row: (id: number | string) => page.getByTestId(`walletWithdrawal.transactions.${id}`),
+  badge: (id: number | string) => page.getByTestId(`walletWithdrawal.transactions.${id}.badge`),
+  cancel: (id: number | string) => page.getByTestId(`walletWithdrawal.transactions.${id}.cancel`),
+  confirmYes: page.getByText('Yes', { exact: true }),
+});

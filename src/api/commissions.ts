@@ -2,10 +2,8 @@ import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
 import { userIdPart } from './paths';
-import type { Money, WithdrawalAnswer } from './earnings';
+import { listOf as list, type Money, type WithdrawalAnswer } from './earnings';
 import type { DailyCollection } from './payables';
-
-const list = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
 // Every call below throws on failure; the hooks decide what a failure means.
 

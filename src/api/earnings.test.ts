@@ -1,11 +1,17 @@
+import { http, HttpResponse } from 'msw';
+
+import type { UserInfo } from '@/state/userInfo';
 import { sandboxLogin } from '@/test/render';
 
 import { db } from '../../sandbox/db';
+import { api } from '../../sandbox/http';
+import { server } from '../../sandbox/node';
 
 import {
   cancelCommissionWithdrawal,
   fetchCommissionPage,
   fetchCommissionWithdrawals,
+  fetchWalletBanks,
   requestCommissionWithdrawal,
 } from './commissions';
 import {
@@ -159,5 +165,45 @@ describe('earnings calls against the sandbox', () => {
       body: { user_id: user.user_id, id: created.id, status: 'cancelled' },
     });
     expect((await fetchCommissionWithdrawals(user))[0].status).toBe('cancelled');
+  });
+
+  // A row that is not a record has no fields to draw; a screen drawing it would fail.
+  const row = { id: 7, name: 'Maya', ordersDate: '2025-05-09', payable_date: '2025-05-09' };
+  it.each([
+    [
+      'referrals',
+      'wallet-transaction/fetch-referals/:userId',
+      { data: [null, row, 3] },
+      async (user: UserInfo) => (await fetchReferals(user)).data,
+    ],
+    [
+      'app earnings',
+      'wallet-transaction/:userId',
+      { transaction: [row, null] },
+      async (user: UserInfo) => (await fetchAppEarnings(user)).transaction,
+    ],
+    ['days to pay', 'operator/payables/:userId', [null, row], fetchPayables],
+    [
+      'deposits',
+      'operator/payables/history/:userId',
+      { operatorPayablesHistory: [row, 'x'] },
+      fetchPayablesHistory,
+    ],
+    ['banks', 'wallet-banks', [row, null], fetchWalletBanks],
+    [
+      'commission requests',
+      'operator/wallet/transaction-history/:userId',
+      [null, row],
+      fetchCommissionWithdrawals,
+    ],
+    [
+      'commission days',
+      'operator/rider-commission/:userId',
+      { Alldata: [row, null], data: [null], total_page: 1 },
+      async (user: UserInfo) => (await fetchCommissionPage(user, 1)).Alldata,
+    ],
+  ])('keeps only the records of the %s list', async (_name, path, answer, read) => {
+    server.use(http.get(api(path), () => HttpResponse.json(answer)));
+    expect(await read(sandboxLogin('demo.operator'))).toEqual([row]);
   });
 });

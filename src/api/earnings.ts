@@ -6,6 +6,15 @@ import { userIdPart } from './paths';
 /** Money as the API sends it. */
 export type Money = number | string;
 
+/**
+ * The rows of a list the server sent: none when what came is not a list, and without the
+ * entries that are not records (a null or a number has no fields to draw).
+ */
+export const listOf = <T>(value: unknown): T[] =>
+  Array.isArray(value)
+    ? (value.filter((row) => typeof row === 'object' && row !== null) as T[])
+    : [];
+
 // Every call below throws on failure; the hooks decide what a failure means.
 
 /** One person who installed the app through the user's referral. */
@@ -24,7 +33,9 @@ export async function fetchReferals(user: UserInfo): Promise<ReferralsAnswer> {
   const { data } = await axiosInstance(user.token).get<ReferralsAnswer>(
     `/api/wallet-transaction/fetch-referals/${userIdPart(user)}`,
   );
-  return data ?? {};
+  // An answer without a list stays without one: the screen then shows no empty notice.
+  if (!Array.isArray(data?.data)) return data ?? {};
+  return { ...data, data: listOf<AppInstallReferral>(data.data) };
 }
 
 /** The wallet a withdrawal of app earnings draws from. */
@@ -53,7 +64,8 @@ export async function fetchAppEarnings(user: UserInfo): Promise<AppEarnings> {
   const { data } = await axiosInstance(user.token).get<AppEarnings>(
     `/api/wallet-transaction/${userIdPart(user)}`,
   );
-  return data ?? {};
+  // The request list is drawn row by row; anything but a list draws as none.
+  return { ...data, transaction: listOf<AppEarningsWithdrawal>(data?.transaction) };
 }
 
 export interface AppEarningsWithdrawalRequest {

@@ -2,7 +2,7 @@ import type { UserInfo } from '@/state/userInfo';
 
 import { axiosInstance } from './client';
 import { userIdPart } from './paths';
-import type { Money } from './earnings';
+import { listOf, type Money } from './earnings';
 
 // Every call below throws on failure; the hooks decide what a failure means.
 
@@ -30,15 +30,14 @@ export async function fetchPayables(user: UserInfo): Promise<DailyCollection[]> 
   const { data } = await axiosInstance(user.token).get<unknown>(
     `/api/operator/payables/${userIdPart(user)}`,
   );
-  return Array.isArray(data) ? (data as DailyCollection[]) : [];
+  return listOf<DailyCollection>(data);
 }
 
 export async function fetchPayablesHistory(user: UserInfo): Promise<PayablesHistoryEntry[]> {
   const { data } = await axiosInstance(user.token).get<{ operatorPayablesHistory?: unknown }>(
     `/api/operator/payables/history/${userIdPart(user)}`,
   );
-  const rows = data?.operatorPayablesHistory;
-  return Array.isArray(rows) ? (rows as PayablesHistoryEntry[]) : [];
+  return listOf<PayablesHistoryEntry>(data?.operatorPayablesHistory);
 }
 
 export async function fetchGcashChannel(user: UserInfo): Promise<PaymentChannel> {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { renderProfileStack } from '@/test/profileTestStack';
@@ -190,4 +190,57 @@ it('opened without a day shows the missing-params notice', async () => {
     user: operator(),
   });
   expect(await screen.findByTestId('missingParams')).toBeOnTheScreen();
+});
+
+it('logs failed list reads and keeps what each tab held', async () => {
+  const { first } = await openPayables();
+  server.use(
+    http.get(api('operator/payables/:userId'), () => HttpResponse.json({}, { status: 500 })),
+    http.get(api('operator/payables/history/:userId'), () =>
+      HttpResponse.json({}, { status: 502 }),
+    ),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await act(async () => fireEvent.press(screen.getByTestId('payables.tabs.history')));
+  await act(async () => fireEvent.press(screen.getByTestId('payables.tabs.toPay')));
+  await waitFor(() => expect(log).toHaveBeenCalledTimes(4));
+  expect(log).toHaveBeenCalledWith('>>> error getting operator payables:', 500, expect.any(String));
+  expect(log).toHaveBeenCalledWith('>>> error getting operator payables:', 502, expect.any(String));
+  expect(screen.getByTestId(`payables.toPay.${first.ordersDate}`)).toBeOnTheScreen();
+});
+
+it('sends one report however often Submit is pressed while it runs', async () => {
+  const { currentRoute } = await openDeposit();
+  server.use(
+    http.post(api('operator/payables/pay'), async () => {
+      await delay(100);
+    }),
+  );
+  typeReference('1234567890123');
+  await act(async () => {
+    const button = screen.getByTestId('payablePayment.form.submit');
+    fireEvent.press(button);
+    fireEvent.press(button);
+    fireEvent.press(button);
+  });
+  await waitFor(() => expect(currentRoute()?.name).toBe('Payables'));
+  expect(reports()).toHaveLength(1);
+});
+
+it('shows a spinner, not the empty text, until the first answer', async () => {
+  server.use(
+    http.get(api('operator/payables/:userId'), async () => {
+      await delay(50);
+      return HttpResponse.json([]);
+    }),
+  );
+  renderProfileStack({
+    initial: 'Payables',
+    screens: { Payables: PayablesScreen },
+    user: operator(),
+  });
+  expect(screen.getByTestId('payables.loading')).toBeOnTheScreen();
+  expect(screen.queryByText('No payables available')).toBeNull();
+  expect(await screen.findByText('No payables available')).toBeOnTheScreen();
+  expect(screen.queryByTestId('payables.loading')).toBeNull();
 });

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import type { Money } from '@/api/earnings';
@@ -18,6 +18,10 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
   const [tab, setTab] = useState<Tab>('toPay');
   const toPay = usePayables();
   const history = usePayablesHistory();
+
+  // Until a tab's first answer, its empty text would tell of nothing owed before that is known.
+  const shown = tab === 'toPay' ? toPay : history;
+  const firstLoad = shown.data === undefined && shown.isFetching;
 
   // Each change of tab reads both lists again, whichever tab it shows.
   const choose = (next: Tab) => {
@@ -49,7 +53,9 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
         ))}
       </View>
       <ScrollView contentContainerStyle={styles.list}>
-        {tab === 'toPay' ? (
+        {firstLoad ? (
+          <ActivityIndicator style={styles.loading} testID="payables.loading" />
+        ) : tab === 'toPay' ? (
           (toPay.data ?? []).length === 0 ? (
             <Text style={styles.empty}>No payables available</Text>
           ) : (
@@ -137,6 +143,7 @@ const styles = StyleSheet.create({
   tabLabelOn: { color: palette.white },
   list: { paddingHorizontal: 16, paddingBottom: 32, gap: 10 },
   empty: { textAlign: 'center', fontSize: 20, marginTop: 48, color: theme.colors.text.primary },
+  loading: { marginTop: 48 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

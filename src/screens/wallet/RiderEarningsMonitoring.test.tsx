@@ -141,15 +141,22 @@ it.each([
   ['a refusal', () => HttpResponse.json({ success: false, chartData: [] })],
   ['no list', () => HttpResponse.json({ success: true, chartData: 'none' })],
   ['a failure', () => HttpResponse.json({}, { status: 500 })],
-])('shows no chart for %s', async (_name, answer) => {
+])('shows no chart for %s', async (name, answer) => {
   server.use(http.get(api('rider/earningsV2/chart'), answer));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  const warn = jest.mocked(console.warn);
   renderProfileStack({
     initial: 'RiderEarnings',
     screens: { RiderEarnings: RiderEarningsMonitoring },
     user: user(),
   });
   expect(await screen.findByText('No earnings data available.')).toBeOnTheScreen();
+  if (name === 'a failure') {
+    expect(log).toHaveBeenCalledWith('Error fetching rider earnings:', 500, expect.any(String));
+    expect(warn).not.toHaveBeenCalled();
+  } else {
+    expect(warn).toHaveBeenCalledWith('No earnings data available.');
+  }
 });
 
 it('keeps the total on a refused answer and shows 0 after a failure', async () => {
@@ -175,4 +182,18 @@ it('keeps the total on a refused answer and shows 0 after a failure', async () =
     expect(log).toHaveBeenCalledWith('Error fetching total earnings:', 500, expect.any(String)),
   );
   await waitFor(() => expect(screen.getByTestId('riderEarnings.total')).toHaveTextContent('₱0.00'));
+});
+
+it('draws the points of a series that holds an entry which is no point', async () => {
+  server.use(
+    http.get(api('rider/earningsV2/chart'), () =>
+      HttpResponse.json({
+        success: true,
+        chartData: [{ date: '2025-05-09', amount: 120 }, null, { date: '2025-05-10', amount: 80 }],
+      }),
+    ),
+  );
+  await open();
+  expect(chartProps().data.labels).toEqual(['05/09/25', '05/10/25']);
+  expect(chartProps().data.datasets[0].data).toEqual([120, 80]);
 });

@@ -188,7 +188,7 @@ it('shows the wallet and reads it again on each return from the withdrawal', asy
   expect(reads()).toBe(before + 1);
 });
 
-it('reads the wallet again when it loses focus and when it gains it back', async () => {
+it('reads the wallet again when it loses focus and when it gains it back, keeping it on a failure', async () => {
   const { ref } = renderProfileStack({
     initial: 'Wallet',
     screens,
@@ -203,6 +203,16 @@ it('reads the wallet again when it loses focus and when it gains it back', async
   await act(async () => ref.goBack());
   await waitFor(() => expect(reads()).toBe(3));
   expect(await screen.findByTestId('wallet.card.amount')).toBeOnTheScreen();
+
+  server.use(
+    http.get(api('operator/wallet/:userId'), () => HttpResponse.json({}, { status: 500 })),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await act(async () => ref.navigate('Profile'));
+  await act(async () => ref.goBack());
+  await waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+  expect(log).toHaveBeenCalledWith('>>> error fetching operator_wallet', 500, expect.any(String));
+  expect(await screen.findByTestId('wallet.card.amount')).toHaveTextContent('₱2,480.75');
 });
 
 it.each([
@@ -219,4 +229,68 @@ it.each([
   await act(async () => fireEvent.press(screen.getByText('Delivery Fee Commission')));
   expect(ref.getCurrentRoute()?.name).toBe('walletWithdrawal');
   await screen.findByTestId('walletWithdrawal.transactions.5');
+});
+
+it('logs each failed load, clears its spinner, and then lets the server judge the amount', async () => {
+  server.use(
+    http.get(api('operator/wallet/:userId'), () => HttpResponse.json({}, { status: 500 })),
+    http.get(api('wallet-banks'), () => HttpResponse.json({}, { status: 500 })),
+    http.get(api('operator/wallet/transaction-history/:userId'), () =>
+      HttpResponse.json({}, { status: 503 }),
+    ),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  renderProfileStack({
+    initial: 'walletWithdrawal',
+    screens,
+    user: sandboxLogin('demo.operator'),
+  });
+  await waitFor(() => {
+    expect(log).toHaveBeenCalledWith('>>> error fetching operator_wallet', 500, expect.any(String));
+    expect(log).toHaveBeenCalledWith('>>> error fetchWalletAndBanks:', 500, expect.any(String));
+    expect(log).toHaveBeenCalledWith(
+      '>>> error fetchWithdrawTransaction:',
+      503,
+      expect.any(String),
+    );
+  });
+  expect(await screen.findByTestId('walletWithdrawal.card.amount')).toHaveTextContent('₱0.00');
+  expect(screen.queryByTestId('walletWithdrawal.card.placeholder')).toBeNull();
+  expect(screen.queryByTestId('walletWithdrawal.transactions.loading')).toBeNull();
+  expect(screen.getByText("You haven't had any transactions yet.")).toBeOnTheScreen();
+  expect(screen.queryAllByRole('radio')).toHaveLength(0);
+
+  // No wallet to compare with: the request goes out, to "Gcash" with no chip shown.
+  server.resetHandlers();
+  type('accountNumber', '1234');
+  type('accountName', 'Maria');
+  type('amount', '999999');
+  await press();
+  await waitFor(() => expect(posts()).toHaveLength(1));
+  expect(posts()[0].body).toMatchObject({ amount: 999999, account_type: 'Gcash' });
+  expect(screen.queryByTestId('walletWithdrawal.error')).toBeNull();
+});
+
+it('keeps the question open after a failed cancel, and "No" closes it', async () => {
+  await openWithdrawal();
+  const sent: unknown[] = [];
+  server.use(
+    http.patch(api('operator/wallet/update-transaction'), async ({ request }) => {
+      sent.push(await request.json());
+      return HttpResponse.json({}, { status: 500 });
+    }),
+  );
+  const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  fireEvent.press(screen.getByTestId('walletWithdrawal.transactions.5.cancel'));
+  await act(async () => fireEvent.press(screen.getByText('Yes')));
+  await waitFor(() =>
+    expect(log).toHaveBeenCalledWith('>>> error handleCancelWithdrawal', 500, expect.any(String)),
+  );
+  expect(screen.getByText('Cancel this withdrawal?')).toBeOnTheScreen();
+  expect(screen.getByTestId('walletWithdrawal.transactions.5.badge')).toHaveTextContent('pending');
+  await act(async () => fireEvent.press(screen.getByText('No')));
+  expect(screen.queryByText('Cancel this withdrawal?')).toBeNull();
+  expect(sent).toEqual([
+    { user_id: sandboxLogin('demo.operator').user_id, id: 5, status: 'cancelled' },
+  ]);
 });

@@ -226,3 +226,21 @@ it('a failed first load leaves the window closed and the list empty', async () =
   expect(submit()).toBeDisabled();
   expect(screen.getByTestId('withdraw.available')).toHaveTextContent('Available: ₱0.00');
 });
+
+it('an answer whose request list is not a list shows no requests instead of failing', async () => {
+  server.use(
+    http.get(api('wallet-transaction/:userId'), () =>
+      HttpResponse.json({
+        wallet: { amount: '300.00', total_cashback_amount: 0, total_indirect_bonus_amount: 0 },
+        transaction: { 1: { id: 1, status: 'Pending' } },
+        currentTimeFormatted: '09:00:00',
+      }),
+    ),
+  );
+  renderProfileStack({ initial: 'Withdraw', screens: { Withdraw: WithdrawScreen }, user: user() });
+  await waitFor(() =>
+    expect(screen.getByTestId('withdraw.available')).toHaveTextContent('Available: ₱300.00'),
+  );
+  expect(screen.getByText("You haven't had any transactions yet.")).toBeOnTheScreen();
+  expect(submit()).toBeEnabled();
+});

@@ -24,12 +24,17 @@ export const NO_EARNINGS = 'No earnings data available.';
 export const kindLabel = (kind: EarningsKind) =>
   EARNINGS_KINDS.find((k) => k.value === kind)?.label ?? '';
 
-/** The points to draw, or none when the answer is not a success with a list. */
+/**
+ * The points to draw, or none when the answer is not a success with a list. An entry that is
+ * not a point at all (null, a number) is skipped rather than drawn.
+ */
 export function chartPointsOf(
   answer: EarningsChartAnswer | undefined,
 ): EarningsChartPoint[] | null {
   if (answer?.success === true && Array.isArray(answer.chartData)) {
-    return answer.chartData as EarningsChartPoint[];
+    return (answer.chartData as unknown[]).filter(
+      (point): point is EarningsChartPoint => typeof point === 'object' && point !== null,
+    );
   }
   return null;
 }
