@@ -78,6 +78,19 @@ it('reads the lists again on a change of tab, not on a press of the tab shown', 
   await waitFor(() => expect(db.calls.length).toBe(before + 4));
 });
 
+it('lists a day the server sends twice as two rows', async () => {
+  const [first] = seeded().payables;
+  server.use(http.get(api('operator/payables/:userId'), () => HttpResponse.json([first, first])));
+  renderProfileStack({
+    initial: 'Payables',
+    screens: { Payables: PayablesScreen },
+    user: operator(),
+  });
+  await waitFor(() =>
+    expect(screen.getAllByTestId(`payables.toPay.${first.ordersDate}`)).toHaveLength(2),
+  );
+});
+
 it('shows the empty texts', async () => {
   server.use(
     http.get(api('operator/payables/:userId'), () => HttpResponse.json([])),

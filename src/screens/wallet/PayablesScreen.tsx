@@ -59,9 +59,9 @@ export function PayablesScreen({ navigation }: ProfileScreenProps<'Payables'>) {
           (toPay.data ?? []).length === 0 ? (
             <Text style={styles.empty}>No payables available</Text>
           ) : (
-            (toPay.data ?? []).map((item) => (
+            (toPay.data ?? []).map((item, index) => (
               <PayableRow
-                key={item.ordersDate}
+                key={`${item.ordersDate}.${index}`}
                 day={item.ordersDate}
                 fee={item.collectedShippingFee}
                 testID={`payables.toPay.${item.ordersDate}`}

@@ -88,6 +88,13 @@ it.each([
   expect(posts()).toHaveLength(0);
 });
 
+it('shows a bank the server lists twice as two chips', async () => {
+  const [bank] = db.earnings.banks;
+  server.use(http.get(api('wallet-banks'), () => HttpResponse.json([bank, bank])));
+  await openWithdrawal();
+  expect(screen.getAllByTestId(`walletWithdrawal.banks.${bank.name}`)).toHaveLength(2);
+});
+
 it('refuses an amount above the balance; a later success clears the card', async () => {
   await openWithdrawal();
   type('accountNumber', '1234');

@@ -23,11 +23,12 @@ export function WalletChips<V extends string>({
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
       <View style={styles.row}>
-        {chips.map(({ value, label }) => {
+        {chips.map(({ value, label }, i) => {
           const on = value === chosen;
           return (
             <Pressable
-              key={value}
+              // Bank names come from the server and may repeat.
+              key={`${value}.${i}`}
               onPress={() => onChoose(value)}
               style={[styles.chip, on ? styles.chosen : styles.open]}
               accessibilityRole="radio"
