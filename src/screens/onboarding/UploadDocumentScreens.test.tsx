@@ -140,6 +140,12 @@ it.each([
 ] as const)('%s sends the front and back photos in order', async (name, type) => {
   const ui = renderUpload(name, 'untrained.rider', false);
   await ui.open();
+  expect(db.calls.filter((c) => c.path.startsWith('/api/rider/requirements/image'))).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: `/api/rider/requirements/image?documentType=${type}&rider_user_id=${String(ui.user.user_id)}`,
+    }),
+  ]);
   await pick(ui, 1, 'file:///cache/front.png');
   await pick(ui, 2, 'file:///cache/');
   fireEvent.press(ui.upload());

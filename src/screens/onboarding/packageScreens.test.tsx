@@ -302,12 +302,39 @@ describe('UnfiromAndThermalBag', () => {
     await settle();
   });
 
+  it('reads the order once: back from the payment page it shows what it read', async () => {
+    const reads = () => db.calls.filter((c) => c.path.startsWith('/api/rider/orderStatus/'));
+    const { open, ref } = renderShop('shipping.rider');
+    await open();
+    expect(await screen.findByText('Delivering')).toBeTruthy();
+    act(() => ref.navigate('MobileWebView', { uri: 'http://127.0.0.1/pay/1' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MobileWebView'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('UniformAndThermalBag'));
+    // The sandbox's order moves on at each read: a second one would say "Delivered".
+    expect(screen.getByText('Delivering')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
+    await settle();
+  });
+
   it('confirms a delivered package and goes back to the profile', async () => {
+    const sent: { path: string; body: string }[] = [];
+    server.use(
+      // Slow, then answered by the sandbox's own handler.
+      http.patch(api('rider/orderRecieved/:userId'), async ({ request }) => {
+        sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
+        await delay(100);
+      }),
+    );
     const { open, route } = renderShop('delivered.rider');
     await open();
     fireEvent.press(await screen.findByText('Order Received'));
+    // The skeleton takes the order's place while the button stays.
+    expect(await screen.findByTestId('shop.top.loading')).toBeTruthy();
+    expect(screen.getByTestId('shop.actions.received')).toBeTruthy();
     await waitFor(() => expect(route()?.name).toBe('Profile'));
     const id = Number(db.users.find((u) => u.username === 'delivered.rider')?.profile.user_id);
+    expect(sent).toEqual([{ path: `/api/rider/orderRecieved/${id}`, body: '' }]);
     expect(db.onboarding.orders.get(id)?.confirmed).toBe(true);
     await settle();
   });
