@@ -71,7 +71,11 @@ describe('RiderRequirementScreen', () => {
     expect(
       await screen.findByText('You only have 0 days left to purchase this package'),
     ).toBeTruthy();
-    expect(screen.getByText(/^Kailangan bumili ng thermal bag at uniporme/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Kailangan bumili ng thermal bag at uniporme ang mga riders para makakuha ng bookings. Kung meron ka na, kontakin ang support team. rider-support@kivo.example',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('rider-support@kivo.example')).toBeTruthy();
     fireEvent.press(screen.getByText('Later'));
     await waitFor(() => expect(route()?.name).toBe('Home'));
@@ -212,7 +216,9 @@ describe('UnfiromAndThermalBag', () => {
     const { open, route } = renderShop('demo.rider');
     await open();
     expect(
-      await screen.findByText(/^Showcase professionalism and represent Kivo with pride/),
+      await screen.findByText(
+        'Showcase professionalism and represent Kivo with pride, get your official uniform and thermal bag today!',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Price: 500')).toBeTruthy();
     expect(screen.getByText('Price: 1000')).toBeTruthy();
