@@ -64,3 +64,12 @@ export const packageResultPage = (page: Page) => ({
   countdown: page.getByTestId('packageResult.result.countdown'),
   message: page.getByTestId('packageResult.result.message'),
 });
+
+export const shopPage = (page: Page) => ({
+  banner: page.getByTestId('shop.top.banner'),
+  size: (name: 'small' | 'medium' | 'large') => page.getByTestId(`shop.sizes.${name}`),
+  buy: page.getByTestId('shop.actions.buy'),
+  order: page.getByTestId('shop.top.order'),
+  reference: page.getByTestId('shop.order.reference'),
+  received: page.getByTestId('shop.actions.received'),
+});
