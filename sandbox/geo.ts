@@ -1,15 +1,2 @@
-export interface Point {
-  latitude: number;
-  longitude: number;
-}
-
-/** Great-circle distance in metres. */
-export function metresBetween(a: Point, b: Point): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
+export type { Coordinates as Point } from '../src/platform/location/types';
+export { metresBetween } from '../src/platform/location/distance';

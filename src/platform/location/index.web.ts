@@ -1,5 +1,6 @@
 import { reverseGeocode as geocodeWithGoogle } from '@/api/places';
 
+import { metresBetween } from './distance';
 import type {
   Adapter,
   Coordinates,
@@ -26,16 +27,6 @@ const toCoordinates = (position: GeolocationPosition): Coordinates => ({
   latitude: position.coords.latitude,
   longitude: position.coords.longitude,
 });
-
-function metresBetween(a: Coordinates, b: Coordinates): number {
-  const rad = Math.PI / 180;
-  const dLat = (b.latitude - a.latitude) * rad;
-  const dLng = (b.longitude - a.longitude) * rad;
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(a.latitude * rad) * Math.cos(b.latitude * rad) * Math.sin(dLng / 2) ** 2;
-  return 2 * 6371000 * Math.asin(Math.sqrt(h));
-}
 
 // The browser has no separate prompt: asking for a position is what makes it ask the user.
 async function askBrowser(): Promise<PermissionAnswer> {
