@@ -129,7 +129,7 @@ describe('CheckoutPackageScreen', () => {
   });
 
   it('chooses a size in the drawer; outside or back closes it unchanged', async () => {
-    const { user } = renderHome('CheckoutScreen', undefined, {
+    const { user, ref, route } = renderHome('CheckoutScreen', undefined, {
       ...sandboxLogin('unpaid.rider'),
       delivery_address: undefined,
     });
@@ -162,6 +162,11 @@ describe('CheckoutPackageScreen', () => {
         fullName: user.fullName,
       },
     });
+    // Back from the payment page the choice is still there.
+    await waitFor(() => expect(route()?.name).toBe('MobileWebView'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(route()?.name).toBe('CheckoutScreen'));
+    expect(screen.getByTestId('checkout.items.size')).toHaveTextContent('Extra Extra large (XXL)');
     await settle();
   });
 
