@@ -35,6 +35,7 @@ export const firstTopUpPage = (page: Page) => ({
 
 export const requiredDocumentsPage = (page: Page) => ({
   driverLicense: page.getByTestId('requiredDocuments.list.uploadDriverLicense'),
+  selfie: page.getByTestId('requiredDocuments.list.uploadSelfie'),
   continueLater: page.getByTestId('requiredDocuments.actions.continueLater'),
 });
 
@@ -72,4 +73,19 @@ export const shopPage = (page: Page) => ({
   order: page.getByTestId('shop.top.order'),
   reference: page.getByTestId('shop.order.reference'),
   received: page.getByTestId('shop.actions.received'),
+});
+
+export const uploadSelfiePage = (page: Page) => ({
+  box: page.getByTestId('uploadSelfie.boxes.1'),
+  picture: page.getByTestId('uploadSelfie.boxes.1.picture').locator('img'),
+  camera: page.getByTestId('uploadSelfie.source.camera'),
+  upload: page.getByTestId('uploadSelfie.actions.upload'),
+});
+
+export const cameraPage = (page: Page) => ({
+  // expo-camera draws its preview as a video element inside the camera's frame.
+  view: page.getByTestId('camera'),
+  preview: page.getByTestId('camera').locator('video'),
+  capture: page.getByTestId('camera.controls.capture'),
+  flip: page.getByTestId('camera.controls.flip'),
 });
