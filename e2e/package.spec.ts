@@ -1,5 +1,8 @@
 import { test, expect, logIn, sandbox, snapshot } from './fixtures';
-import { checkoutPage, packageResultPage, requiredScreenPage } from './pages/onboarding';
+import { homePage } from './pages/home';
+import { checkoutPage, packageResultPage, requiredScreenPage, shopPage } from './pages/onboarding';
+import { shellPage } from './pages/shell';
+import { profileMenu, sandboxPayPage } from './pages/wallet';
 
 const isFulfil = (c: { method: string; path: string }) =>
   c.method === 'PATCH' && c.path.startsWith('/api/rider/fulfill-purchase/');
@@ -52,4 +55,45 @@ test('a result link the app did not start completes nothing', async ({ page }) =
   await page.goto('/initial-payment-success');
   await expect(packageResultPage(page).message).toHaveText('There is no payment to complete.');
   expect((await sandbox.calls()).some(isFulfil)).toBe(false);
+});
+
+test('a purchase from the shop ends on the home tab, and the shop then follows the order', async ({
+  page,
+}) => {
+  const shop = shopPage(page);
+  const openShop = async () => {
+    await shellPage(page).tab('profile').click();
+    await profileMenu(page).entry('shop').click();
+  };
+  await logIn(page, 'demo.rider');
+  await expect(shellPage(page).tab('home')).toBeVisible();
+  await openShop();
+  await expect(shop.banner).toBeVisible();
+  await expect(shop.received).toHaveCount(0);
+  await shop.size('medium').click();
+  await snapshot(page, 'shop-package');
+  await shop.buy.click();
+
+  await expect(sandboxPayPage(page).pay).toBeVisible();
+  const purchase = (await sandbox.calls()).filter((c) =>
+    c.path.startsWith('/api/rider/initiate-purchase/'),
+  );
+  expect(purchase.map((c) => c.path)).toEqual([
+    expect.stringMatching(/^\/api\/rider\/initiate-purchase\/1500\/Medium\/\d+$/),
+  ]);
+  await sandboxPayPage(page).pay.click();
+
+  // The result link opens on the home tab, whichever tab started the purchase.
+  await expect(page.getByText('Payment completed successfully!')).toBeVisible();
+  await expect(page).toHaveURL(/\/initial-payment-success$/);
+  expect((await sandbox.calls()).filter(isFulfil)).toHaveLength(1);
+  await expect(homePage(page).startDuty).toBeVisible({ timeout: 10_000 });
+
+  await openShop();
+  await expect(shop.order).toBeVisible();
+  await expect(shop.reference).toHaveText(/^KPK-\d+$/);
+  await expect(shop.order).toContainText('Delivering');
+  await expect(shop.received).toBeDisabled();
+  await expect(shop.buy).toHaveCount(0);
+  await snapshot(page, 'shop-order');
 });

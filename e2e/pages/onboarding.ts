@@ -35,6 +35,7 @@ export const firstTopUpPage = (page: Page) => ({
 
 export const requiredDocumentsPage = (page: Page) => ({
   driverLicense: page.getByTestId('requiredDocuments.list.uploadDriverLicense'),
+  selfie: page.getByTestId('requiredDocuments.list.uploadSelfie'),
   continueLater: page.getByTestId('requiredDocuments.actions.continueLater'),
 });
 
@@ -63,4 +64,28 @@ export const checkoutPage = (page: Page) => ({
 export const packageResultPage = (page: Page) => ({
   countdown: page.getByTestId('packageResult.result.countdown'),
   message: page.getByTestId('packageResult.result.message'),
+});
+
+export const shopPage = (page: Page) => ({
+  banner: page.getByTestId('shop.top.banner'),
+  size: (name: 'small' | 'medium' | 'large') => page.getByTestId(`shop.sizes.${name}`),
+  buy: page.getByTestId('shop.actions.buy'),
+  order: page.getByTestId('shop.top.order'),
+  reference: page.getByTestId('shop.order.reference'),
+  received: page.getByTestId('shop.actions.received'),
+});
+
+export const uploadSelfiePage = (page: Page) => ({
+  box: page.getByTestId('uploadSelfie.boxes.1'),
+  picture: page.getByTestId('uploadSelfie.boxes.1.picture').locator('img'),
+  camera: page.getByTestId('uploadSelfie.source.camera'),
+  upload: page.getByTestId('uploadSelfie.actions.upload'),
+});
+
+export const cameraPage = (page: Page) => ({
+  // expo-camera draws its preview as a video element inside the camera's frame.
+  view: page.getByTestId('camera'),
+  preview: page.getByTestId('camera').locator('video'),
+  capture: page.getByTestId('camera.controls.capture'),
+  flip: page.getByTestId('camera.controls.flip'),
 });

@@ -53,11 +53,13 @@ afterEach(() => {
 it('reports the purchase, then counts down from 5 to the home screen', async () => {
   const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.useFakeTimers({ advanceTimers: true });
-  const { route } = await renderResult();
+  const { route, user } = await renderResult();
   expect(screen.getByText('Completing payment process...')).toBeTruthy();
   expect(await screen.findByText('Payment completed successfully!')).toBeTruthy();
   expect(log).toHaveBeenCalledWith('Purchase fulfillment successful.');
-  expect(fulfils()).toHaveLength(1);
+  expect(fulfils().map((c) => c.path)).toEqual([
+    `/api/rider/fulfill-purchase/${String(user.user_id)}`,
+  ]);
   expect(db.users.find((u) => u.username === 'unpaid.rider')?.packageStatus.is_fulfilled).toBe(
     true,
   );

@@ -99,6 +99,23 @@ it('shows faded placeholders with the camera icon and no upload while nothing is
   await settle();
 });
 
+it('stands a skeleton with the camera icon in for each box until the stored photos are read', async () => {
+  server.use(
+    http.get(api('rider/requirements/image'), async () => {
+      await delay(100);
+    }),
+  );
+  const ui = renderUpload('UploadDriverLicense', 'documents.rider');
+  await waitFor(() => expect(ui.ref.isReady()).toBe(true));
+  act(() => ui.ref.navigate('UploadDriverLicense'));
+  expect(await screen.findByTestId('uploadDriverLicense.boxes.2.loading')).toBeTruthy();
+  expect(ui.cameraIcon(1)).toBeTruthy();
+  expect(ui.cameraIcon(2)).toBeTruthy();
+  await waitFor(() => expect(ui.cameraIcon(1)).toBeNull());
+  expect(ui.picture(2)).toHaveStyle({ opacity: 1 });
+  await settle();
+});
+
 it('shows stored photos at full opacity, and uploads only once a photo is new', async () => {
   const ui = renderUpload('UploadDriverLicense', 'documents.rider');
   await ui.open();
@@ -140,6 +157,12 @@ it.each([
 ] as const)('%s sends the front and back photos in order', async (name, type) => {
   const ui = renderUpload(name, 'untrained.rider', false);
   await ui.open();
+  expect(db.calls.filter((c) => c.path.startsWith('/api/rider/requirements/image'))).toEqual([
+    expect.objectContaining({
+      method: 'GET',
+      path: `/api/rider/requirements/image?documentType=${type}&rider_user_id=${String(ui.user.user_id)}`,
+    }),
+  ]);
   await pick(ui, 1, 'file:///cache/front.png');
   await pick(ui, 2, 'file:///cache/');
   fireEvent.press(ui.upload());

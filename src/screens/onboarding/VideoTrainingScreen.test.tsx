@@ -57,7 +57,9 @@ it('starts at video 1, which plays by itself, and the first press pauses it', as
   renderTraining();
   await shows(1);
   expect(
-    screen.getByText(/^Welcome! Complete the training videos to activate your account/),
+    screen.getByText(
+      'Welcome! Complete the training videos to activate your account and begin your journey as a KIVO delivery rider.',
+    ),
   ).toBeTruthy();
   expect(screen.getByTestId('videoTraining.player.loading')).toBeTruthy();
   act(() => videoFake.load(url(1)));

@@ -71,7 +71,11 @@ describe('RiderRequirementScreen', () => {
     expect(
       await screen.findByText('You only have 0 days left to purchase this package'),
     ).toBeTruthy();
-    expect(screen.getByText(/^Kailangan bumili ng thermal bag at uniporme/)).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Kailangan bumili ng thermal bag at uniporme ang mga riders para makakuha ng bookings. Kung meron ka na, kontakin ang support team. rider-support@kivo.example',
+      ),
+    ).toBeTruthy();
     expect(screen.getByText('rider-support@kivo.example')).toBeTruthy();
     fireEvent.press(screen.getByText('Later'));
     await waitFor(() => expect(route()?.name).toBe('Home'));
@@ -125,7 +129,7 @@ describe('CheckoutPackageScreen', () => {
   });
 
   it('chooses a size in the drawer; outside or back closes it unchanged', async () => {
-    const { user } = renderHome('CheckoutScreen', undefined, {
+    const { user, ref, route } = renderHome('CheckoutScreen', undefined, {
       ...sandboxLogin('unpaid.rider'),
       delivery_address: undefined,
     });
@@ -158,6 +162,11 @@ describe('CheckoutPackageScreen', () => {
         fullName: user.fullName,
       },
     });
+    // Back from the payment page the choice is still there.
+    await waitFor(() => expect(route()?.name).toBe('MobileWebView'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(route()?.name).toBe('CheckoutScreen'));
+    expect(screen.getByTestId('checkout.items.size')).toHaveTextContent('Extra Extra large (XXL)');
     await settle();
   });
 
@@ -212,7 +221,9 @@ describe('UnfiromAndThermalBag', () => {
     const { open, route } = renderShop('demo.rider');
     await open();
     expect(
-      await screen.findByText(/^Showcase professionalism and represent Kivo with pride/),
+      await screen.findByText(
+        'Showcase professionalism and represent Kivo with pride, get your official uniform and thermal bag today!',
+      ),
     ).toBeTruthy();
     expect(screen.getByText('Price: 500')).toBeTruthy();
     expect(screen.getByText('Price: 1000')).toBeTruthy();
@@ -302,12 +313,39 @@ describe('UnfiromAndThermalBag', () => {
     await settle();
   });
 
+  it('reads the order once: back from the payment page it shows what it read', async () => {
+    const reads = () => db.calls.filter((c) => c.path.startsWith('/api/rider/orderStatus/'));
+    const { open, ref } = renderShop('shipping.rider');
+    await open();
+    expect(await screen.findByText('Delivering')).toBeTruthy();
+    act(() => ref.navigate('MobileWebView', { uri: 'http://127.0.0.1/pay/1' }));
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('MobileWebView'));
+    act(() => ref.goBack());
+    await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('UniformAndThermalBag'));
+    // The sandbox's order moves on at each read: a second one would say "Delivered".
+    expect(screen.getByText('Delivering')).toBeTruthy();
+    expect(reads()).toHaveLength(1);
+    await settle();
+  });
+
   it('confirms a delivered package and goes back to the profile', async () => {
+    const sent: { path: string; body: string }[] = [];
+    server.use(
+      // Slow, then answered by the sandbox's own handler.
+      http.patch(api('rider/orderRecieved/:userId'), async ({ request }) => {
+        sent.push({ path: new URL(request.url).pathname, body: await request.clone().text() });
+        await delay(100);
+      }),
+    );
     const { open, route } = renderShop('delivered.rider');
     await open();
     fireEvent.press(await screen.findByText('Order Received'));
+    // The skeleton takes the order's place while the button stays.
+    expect(await screen.findByTestId('shop.top.loading')).toBeTruthy();
+    expect(screen.getByTestId('shop.actions.received')).toBeTruthy();
     await waitFor(() => expect(route()?.name).toBe('Profile'));
     const id = Number(db.users.find((u) => u.username === 'delivered.rider')?.profile.user_id);
+    expect(sent).toEqual([{ path: `/api/rider/orderRecieved/${id}`, body: '' }]);
     expect(db.onboarding.orders.get(id)?.confirmed).toBe(true);
     await settle();
   });
