@@ -212,6 +212,23 @@ describe('update', () => {
     expect(storageFake.values.has('userInfo')).toBe(false);
   });
 
+  it('ends in its failure when the device cannot keep the record', async () => {
+    const { store, target } = await withList();
+    storageFake.failOn({ setItem: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    expect(await store.dispatch(update(mapFormBody(target.id)))).toBeUndefined();
+    const slice = store.getState().deliveryAddressReducer;
+    expect(slice).toMatchObject({ formLoading: false, error: expect.any(String) });
+    // The server and the store hold the new address; only the device copy is missing.
+    expect(slice.data[1]).toMatchObject({ id: target.id, address: 'Roxas Public Market' });
+    expect(store.getState().userLoginReducer.userInfo?.operatorAddress).toMatchObject({
+      address: 'Roxas Public Market',
+    });
+    expect(storageFake.values.has('userInfo')).toBe(false);
+    log.mockRestore();
+  });
+
   it('stores nothing when the rider logged out while the save was in flight', async () => {
     const { store, target } = await withList();
     const pending = store.dispatch(update(mapFormBody(target.id)));
