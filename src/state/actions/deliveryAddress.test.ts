@@ -89,14 +89,19 @@ describe('fetch', () => {
     });
   });
 
-  it('a second operator’s fetch replaces the first one’s list', async () => {
+  it('logging out empties the list, so the next user never sees the last one’s', async () => {
     const { store } = operatorStore();
     await store.dispatch(fetch());
-    await store.dispatch(logout());
-    // Logging out leaves the list; the next user's first fetch replaces it.
     expect(store.getState().deliveryAddressReducer.data).toHaveLength(2);
+    await store.dispatch(logout());
+    expect(store.getState().deliveryAddressReducer).toMatchObject({ data: [], error: null });
+
+    // The next user's first fetch fails: still none of the last operator's addresses.
     const rider = sandboxLogin('demo.rider');
     store.dispatch(setUserInfo(rider));
+    server.use(http.get(api('operator/:userId'), () => HttpResponse.error(), { once: true }));
+    await store.dispatch(fetch());
+    expect(store.getState().deliveryAddressReducer.data).toEqual([]);
     await store.dispatch(fetch());
     expect(store.getState().deliveryAddressReducer.data).toEqual([
       expect.objectContaining({ id: ownAddresses(rider)[0].id }),
