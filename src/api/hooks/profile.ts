@@ -1,4 +1,4 @@
-import { keepPreviousData, useMutation } from '@tanstack/react-query';
+import { useMutation } from '@tanstack/react-query';
 
 import type { UploadFile } from '@/platform/upload';
 
@@ -8,6 +8,7 @@ import {
   fetchReferralLink,
   fetchWalletData,
   uploadOperatorPicture,
+  type CustomerCountAnswer,
   type ReferralLinkAnswer,
 } from '../profile';
 import { logged, queryKeys, useOneAtATimeMutation, useScreenQuery } from '../queries';
@@ -60,15 +61,20 @@ export function useReferralLink(
   });
 }
 
-/** How many customers a code brought; asked once per code. */
-export function useCustomerCount(code: string | null) {
+/**
+ * How many customers a code brought; asked once per code. `hold` gets each answer, so the screen
+ * keeps the last count through a new code's failed request.
+ */
+export function useCustomerCount(code: string | null, hold: (answer: CustomerCountAnswer) => void) {
   const { requireUser, loggedIn } = useSession();
   return useScreenQuery({
     queryKey: queryKeys.profile.customerCount(code),
     queryFn: () =>
-      logged('Customer Count ERROR:', () => fetchCustomerCount(requireUser(), code ?? '')),
+      logged('Customer Count ERROR:', async () => {
+        const answer = await fetchCustomerCount(requireUser(), code ?? '');
+        hold(answer);
+        return answer;
+      }),
     skip: !loggedIn || code === null,
-    // While a new code's count is on its way the last one stays.
-    placeholderData: keepPreviousData,
   });
 }

@@ -65,6 +65,14 @@ it('refills from the record when its details or address change, not on a renewed
   });
   await waitFor(() => expect(field('contactNumber').props.value).toBe('09998887777'));
   expect(field('lastName').props.value).toBe('Dela Cruz');
+  // Confirming the same address again is a new confirmation too.
+  fireEvent.changeText(field('lastName'), 'Typed');
+  act(() => {
+    void store.dispatch(
+      mergeUserInfo({ operatorAddress: { address: 'Quezon City' } }, { persist: false }),
+    );
+  });
+  await waitFor(() => expect(field('lastName').props.value).toBe('Dela Cruz'));
 });
 
 it('drops a picked but unsaved date of birth when a confirmed address refills the form', async () => {

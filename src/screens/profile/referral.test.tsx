@@ -99,6 +99,34 @@ describe('riderReferralLink', () => {
     log.mockRestore();
   });
 
+  it('keeps the last count when the count for a new code fails', async () => {
+    const log = silenceLog();
+    let linkAnswers = 0;
+    server.use(
+      // The server hands out a new code from the second answer on.
+      http.get(api('rider/referral-link'), () => {
+        linkAnswers += 1;
+        const code = linkAnswers === 1 ? CODE : 'KIVO2002';
+        return HttpResponse.json({
+          referral_link: `https://kivo.example/join?ref=${code}`,
+          referral_code: { referral_code: code },
+        });
+      }),
+      http.get(api('check-rider-customer/:code'), ({ params }) =>
+        params.code === CODE
+          ? HttpResponse.json({ result: 7 })
+          : HttpResponse.json({}, { status: 500 }),
+      ),
+    );
+    renderRoute('riderReferralLink');
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('Customer Count ERROR:', 500, expect.any(String)),
+    );
+    expect(await screen.findByTestId('riderReferralLink.code')).toHaveTextContent('KIVO2002');
+    expect(screen.getByTestId('riderReferralLink.count')).toHaveTextContent('7');
+    log.mockRestore();
+  });
+
   it('shares the fixed text with the link and copies the link', async () => {
     renderRoute('riderReferralLink');
     await waitFor(() => expect(screen.getByTestId('riderReferralLink.share')).toBeEnabled());

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useCustomerCount, useReferralLink } from '@/api/hooks/profile';
-import type { ReferralLinkAnswer } from '@/api/profile';
+import type { CustomerCountAnswer, ReferralLinkAnswer } from '@/api/profile';
 import { asText } from '@/components/asText';
 
 import { referralCodeOf, referralLinkOf } from './referralRules';
@@ -15,13 +15,15 @@ export function useReferralView() {
   const hold = useCallback((answer: ReferralLinkAnswer) => setHeld(answer), []);
   const code = referralCodeOf(held);
   const link = useReferralLink(code, hold);
-  const count = useCustomerCount(code);
+  const [count, setCount] = useState<unknown>(undefined);
+  const holdCount = useCallback((answer: CustomerCountAnswer) => setCount(answer?.result), []);
+  useCustomerCount(code, holdCount);
   return {
     busy: link.isFetching,
     code,
     link: referralLinkOf(held),
     // The count as the server sent it; empty until it has answered.
-    count: asText(count.data?.result),
+    count: asText(count),
     failed: link.isError && held === null,
     retry: () => void link.refetch(),
   };

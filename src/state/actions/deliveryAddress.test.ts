@@ -89,14 +89,19 @@ describe('fetch', () => {
     });
   });
 
-  it('a second operator’s fetch replaces the first one’s list', async () => {
+  it('logging out empties the list, so the next user never sees the last one’s', async () => {
     const { store } = operatorStore();
     await store.dispatch(fetch());
-    await store.dispatch(logout());
-    // Logging out leaves the list; the next user's first fetch replaces it.
     expect(store.getState().deliveryAddressReducer.data).toHaveLength(2);
+    await store.dispatch(logout());
+    expect(store.getState().deliveryAddressReducer).toMatchObject({ data: [], error: null });
+
+    // The next user's first fetch fails: still none of the last operator's addresses.
     const rider = sandboxLogin('demo.rider');
     store.dispatch(setUserInfo(rider));
+    server.use(http.get(api('operator/:userId'), () => HttpResponse.error(), { once: true }));
+    await store.dispatch(fetch());
+    expect(store.getState().deliveryAddressReducer.data).toEqual([]);
     await store.dispatch(fetch());
     expect(store.getState().deliveryAddressReducer.data).toEqual([
       expect.objectContaining({ id: ownAddresses(rider)[0].id }),
@@ -210,6 +215,23 @@ describe('update', () => {
     });
     expect(after.userLoginReducer.userInfo).toBe(before.userLoginReducer.userInfo);
     expect(storageFake.values.has('userInfo')).toBe(false);
+  });
+
+  it('ends in its failure when the device cannot keep the record', async () => {
+    const { store, target } = await withList();
+    storageFake.failOn({ setItem: true });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+    expect(await store.dispatch(update(mapFormBody(target.id)))).toBeUndefined();
+    const slice = store.getState().deliveryAddressReducer;
+    expect(slice).toMatchObject({ formLoading: false, error: expect.any(String) });
+    // The server and the store hold the new address; only the device copy is missing.
+    expect(slice.data[1]).toMatchObject({ id: target.id, address: 'Roxas Public Market' });
+    expect(store.getState().userLoginReducer.userInfo?.operatorAddress).toMatchObject({
+      address: 'Roxas Public Market',
+    });
+    expect(storageFake.values.has('userInfo')).toBe(false);
+    log.mockRestore();
   });
 
   it('stores nothing when the rider logged out while the save was in flight', async () => {

@@ -42,7 +42,7 @@ export const create = (form: Record<string, unknown>) =>
 
 /**
  * Saves an address and makes the saved one the record's `operatorAddress`, in the store and
- * on the device. Hands back the answer, or nothing after a failure.
+ * on the device. Hands back the answer, or nothing after a failure (the device copy included).
  */
 export const update =
   (
@@ -63,7 +63,9 @@ export const update =
           )
         : null;
       dispatch({ type: DELIVERYADDRESS.UPDATE.SUCCESS, payload: answer });
-      if (merged) await storeUserInfo(merged);
+      if (merged && !(await storeUserInfo(merged))) {
+        throw new Error('The user record could not be stored on the device');
+      }
       return answer;
     } catch (error) {
       dispatch({ type: DELIVERYADDRESS.UPDATE.FAILURE, payload: failurePayload(error) });

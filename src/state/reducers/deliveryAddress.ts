@@ -2,7 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { isAddress, type DeliveryAddress } from '@/api/addresses';
 
-import { DELIVERYADDRESS } from '../actionTypes';
+import { DELIVERYADDRESS, USER_LOGOUT } from '../actionTypes';
 
 type Payload<T> = { type: string; payload: T };
 /** A SUCCESS payload: the server's answer, its body under `data`. */
@@ -36,7 +36,9 @@ export const deliveryAddressReducer = createReducer(initial, (builder) => {
       ...state,
       loading: false,
       error: action.payload,
-    }));
+    }))
+    // One operator's addresses are never shown to the next user of the device.
+    .addCase(USER_LOGOUT, () => initial);
   for (const type of [DELIVERYADDRESS.CREATE.REQUEST, DELIVERYADDRESS.UPDATE.REQUEST]) {
     builder.addCase(type, (state) => ({ ...state, formLoading: true }));
   }
